@@ -1,0 +1,107 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Globals that exist only in browsers. Node 20 also has fetch, crypto, TextDecoder and the
+// like; `navigator` and web storage are browser facts even where a runtime copies them.
+const shared = new Set(Object.keys(globals['shared-node-browser']));
+const browserOnly = [
+  ...Object.keys(globals.browser).filter((name) => !shared.has(name)),
+  'navigator',
+  'Navigator',
+  'localStorage',
+  'sessionStorage',
+  'Storage',
+];
+
+// The core of the app runs under Node in tests: it reaches the platform only through the
+// interfaces in src/platform, and knows nothing of the screens or the interface toolkit.
+const coreLayers = [
+  'src/core/**/*.{ts,tsx}',
+  'src/data/**/*.{ts,tsx}',
+  'src/providers/**/*.{ts,tsx}',
+  'src/state/**/*.{ts,tsx}',
+  'src/l10n/**/*.{ts,tsx}',
+];
+// Components by nature: the visual kit and the registry's React binding.
+const componentFiles = ['src/core/theme/**', 'src/core/widgets/**', 'src/state/react.tsx'];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strictTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-confusing-void-expression': 'off',
+      // Platform interfaces are asynchronous even where an adapter has nothing to wait for.
+      '@typescript-eslint/require-await': 'off',
+      // Builds and commands may fail with anything; the registry passes it on unchanged.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    extends: [tseslint.configs.disableTypeChecked],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ...reactHooks.configs.flat.recommended,
+  },
+  {
+    files: coreLayers,
+    ignores: componentFiles,
+    rules: {
+      'no-restricted-globals': ['error', ...browserOnly],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+              message: 'The core is free of React.',
+            },
+            {
+              group: ['@mui/*', '@emotion/*'],
+              message: 'The core is free of the interface toolkit.',
+            },
+            {
+              group: ['**/pages/**', '**/pages'],
+              message: 'The core knows nothing of the screens.',
+            },
+            {
+              group: ['**/platform/web/**', '**/platform/node/**'],
+              message: 'Reach the platform through the interfaces in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      // Tests drive the core with the Node adapters.
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+);

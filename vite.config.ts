@@ -1,0 +1,39 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+/** Settings fixed at build time; only these reach the app, whatever else the environment holds. */
+const BUILD_SETTINGS = [
+  'OM_ROUTE',
+  'OM_CONTENT_BASE_URL',
+  'OM_API_KEY',
+  'OM_SIGNING_SECRET',
+  'OM_SITE_URL',
+] as const;
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'OM_');
+  const settings = Object.fromEntries(
+    BUILD_SETTINGS.flatMap((name) => (env[name] === undefined ? [] : [[name, env[name]]])),
+  );
+  // The browser-test build adds a harness page that drives the platform adapters directly.
+  const harness = mode === 'e2e';
+  return {
+    plugins: [react()],
+    define: { __OM_BUILD_SETTINGS__: JSON.stringify(settings) },
+    envPrefix: 'VITE_',
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir: harness ? 'dist-e2e' : 'dist',
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: Object.fromEntries([
+          ['index', 'index.html'],
+          ...(harness ? [['harness', 'e2e/harness/index.html']] : []),
+        ]) as Record<string, string>,
+      },
+    },
+  };
+});
