@@ -1,0 +1,64 @@
+import { release, type } from 'node:os';
+import { systemClock } from '../clock';
+import { consoleDebugLog } from '../debug-log';
+import { parseLocaleTags, type DeviceLocales } from '../device-locales';
+import type { Environment } from '../environment';
+import type { Platform } from '../platform';
+import { webCryptoRandom } from '../secure-random';
+import type { SystemInfo } from '../system-info';
+import { isWebAddress, type UrlOpener } from '../url-opener';
+import { nodeFileStore } from './node-file-store';
+import { nodeSqlDriver } from './node-sql-driver';
+
+/** Device locales from the POSIX environment, then the runtime's default locale. */
+export function nodeDeviceLocales(env: NodeJS.ProcessEnv = process.env) {
+  return {
+    preferred: () => {
+      const tags = [
+        ...(env['LANGUAGE'] ?? '').split(':'),
+        env['LC_ALL'] ?? '',
+        env['LANG'] ?? '',
+      ].filter((tag) => tag !== '');
+      const parsed = parseLocaleTags(tags);
+      return parsed.length > 0
+        ? parsed
+        : parseLocaleTags([Intl.DateTimeFormat().resolvedOptions().locale]);
+    },
+  } satisfies DeviceLocales;
+}
+
+export const nodeSystemInfo = {
+  operatingSystemVersion: async () => `${type()} ${release()}`,
+} satisfies SystemInfo;
+
+/** Node runs no interface: an opened address is only recorded, for whoever drives the core. */
+export function recordingUrlOpener(opened: string[] = []): UrlOpener & { opened: string[] } {
+  const opener = {
+    open: async (url: string) => {
+      if (!isWebAddress(url)) return false;
+      opened.push(url);
+      return true;
+    },
+  } satisfies UrlOpener;
+  return { ...opener, opened };
+}
+
+export function nodeEnvironment(env: NodeJS.ProcessEnv = process.env) {
+  return { get: (name: string) => env[name] } satisfies Environment;
+}
+
+/** The whole platform over a data directory: app files in "files", databases in "databases". */
+export function nodePlatform(dataDirectory: string, overrides: Partial<Platform> = {}): Platform {
+  return {
+    files: nodeFileStore(dataDirectory),
+    sql: nodeSqlDriver(dataDirectory),
+    locales: nodeDeviceLocales(),
+    clock: systemClock,
+    random: webCryptoRandom,
+    system: nodeSystemInfo,
+    urls: recordingUrlOpener(),
+    environment: nodeEnvironment(),
+    log: consoleDebugLog,
+    ...overrides,
+  };
+}

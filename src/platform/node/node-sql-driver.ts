@@ -1,0 +1,45 @@
+import Database from 'better-sqlite3';
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { pathSegments } from '../file-store';
+import {
+  applySchema,
+  databaseOn,
+  type SqlDriver,
+  type SqlEngine,
+  type SqlRow,
+} from '../sql-database';
+
+function engineOn(connection: Database.Database): SqlEngine {
+  return {
+    run: async (sql, params) => connection.prepare(sql).run(...params).changes,
+    all: async (sql, params) => {
+      const statement = connection.prepare(sql);
+      if (!statement.reader) {
+        statement.run(...params);
+        return [];
+      }
+      return statement.all(...params) as SqlRow[];
+    },
+  };
+}
+
+/** SQLite files under `root` through better-sqlite3; store paths map below the root. */
+export function nodeSqlDriver(root: string, databasesDirectory = '/databases') {
+  return {
+    databasesDirectory: async () => databasesDirectory,
+    open: async (path, schema) => {
+      const file = join(root, ...pathSegments(path));
+      await mkdir(dirname(file), { recursive: true });
+      const connection = new Database(file);
+      try {
+        const db = databaseOn(engineOn(connection), path);
+        await applySchema(db, schema);
+        return db;
+      } catch (error) {
+        connection.close();
+        throw error;
+      }
+    },
+  } satisfies SqlDriver;
+}

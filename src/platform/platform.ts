@@ -1,0 +1,34 @@
+import type { Clock } from './clock';
+import type { DebugLog } from './debug-log';
+import type { DeviceLocales } from './device-locales';
+import type { Environment } from './environment';
+import type { FileStore } from './file-store';
+import type { SecureRandom } from './secure-random';
+import type { SqlDriver } from './sql-database';
+import type { SystemInfo } from './system-info';
+import type { UrlOpener } from './url-opener';
+
+/** Everything the core needs from the platform it runs on. */
+export interface Platform {
+  readonly files: FileStore;
+  readonly sql: SqlDriver;
+  readonly locales: DeviceLocales;
+  readonly clock: Clock;
+  readonly random: SecureRandom;
+  readonly system: SystemInfo;
+  readonly urls: UrlOpener;
+  readonly environment: Environment;
+  readonly log: DebugLog;
+}
+
+let installed: Platform | undefined;
+
+/** Installed once by the entry point (browser) or by a test (Node). */
+export function installPlatform(next: Platform): void {
+  installed = next;
+}
+
+export function platform(): Platform {
+  if (installed === undefined) throw new Error('No platform installed');
+  return installed;
+}

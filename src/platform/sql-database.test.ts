@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { tempPlatform } from '../test/temp-platform';
+import type { SqlSchema } from './sql-database';
+
+const table = 'CREATE TABLE IF NOT EXISTS item (id TEXT PRIMARY KEY, n INTEGER NOT NULL DEFAULT 0)';
+
+async function openItems(schema: Partial<SqlSchema> = {}) {
+  const { platform, root } = await tempPlatform();
+  const db = await platform.sql.open('/databases/test.db', {
+    version: 1,
+    onCreate: (tx) => tx.execute(table),
+    ...schema,
+  });
+  return { db, platform, root };
+}
+
+describe('SQLite databases', () => {
+  it('run create once, then upgrade when the version rises, configure at every opening', async () => {
+    const { platform } = await tempPlatform();
+    const steps: string[] = [];
+    const schema = (version: number): SqlSchema => ({
+      version,
+      onConfigure: async () => void steps.push(`configure`),
+      onCreate: async (tx, v) => {
+        steps.push(`create ${v}`);
+        await tx.execute(table);
+      },
+      onUpgrade: async (_, from, to) => void steps.push(`upgrade ${from}->${to}`),
+    });
+    await platform.sql.open('/databases/s.db', schema(1));
+    await platform.sql.open('/databases/s.db', schema(1));
+    const db = await platform.sql.open('/databases/s.db', schema(3));
+    expect(steps).toEqual(['configure', 'create 1', 'configure', 'configure', 'upgrade 1->3']);
+    expect(await db.selectAll('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+  });
+
+  it('insert or replace whole rows, select by key and count deleted rows', async () => {
+    const { db } = await openItems();
+    await db.insertOrReplace('item', { id: 'a', n: 1 });
+    await db.insertOrReplace('item', { id: 'a', n: 2 });
+    await db.insertOrReplace('item', { id: 'b', n: 3 });
+    expect(await db.selectByKey('item', 'id', 'a')).toEqual({ id: 'a', n: 2 });
+    expect(await db.selectByKey('item', 'id', 'zzz')).toBeUndefined();
+    expect(await db.deleteAll('item')).toBe(2);
+    expect(await db.deleteAll('item')).toBe(0);
+  });
+
+  it('treat bound text as data, never as SQL', async () => {
+    const { db } = await openItems();
+    const hostile = "x'); DROP TABLE item; --";
+    await db.insertOrReplace('item', { id: hostile, n: 1 });
+    expect(await db.selectByKey('item', 'id', hostile)).toEqual({ id: hostile, n: 1 });
+    await expect(db.insertOrReplace('item; DROP TABLE item', { id: 'a' })).rejects.toThrow(
+      /identifier/,
+    );
+    await expect(db.selectByKey('item', 'id = id OR 1', 'a')).rejects.toThrow(/identifier/);
+  });
+
+  it('roll back a transaction whose body fails', async () => {
+    const { db } = await openItems();
+    await db.insertOrReplace('item', { id: 'kept', n: 1 });
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.deleteAll('item');
+        throw new Error('half-way');
+      }),
+    ).rejects.toThrow('half-way');
+    expect(await db.selectAll('SELECT id FROM item')).toEqual([{ id: 'kept' }]);
+  });
+
+  it('keep other statements out of a transaction until it ends', async () => {
+    const { db } = await openItems();
+    let release!: () => void;
+    const paused = new Promise<void>((resolve) => (release = resolve));
+    const transaction = db.transaction(async (tx) => {
+      await tx.insertOrReplace('item', { id: 'in', n: 1 });
+      await paused;
+      throw new Error('rolled back');
+    });
+    const outside = vi.fn(() => db.insertOrReplace('item', { id: 'out', n: 2 }));
+    const written = outside();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    release();
+    await expect(transaction).rejects.toThrow('rolled back');
+    await written;
+    expect(await db.selectAll('SELECT id FROM item')).toEqual([{ id: 'out' }]);
+  });
+
+  it('refuse paths that climb out of the data directory', async () => {
+    const { platform } = await tempPlatform();
+    await expect(platform.sql.open('/../escape.db', { version: 1 })).rejects.toThrow(
+      /Invalid path/,
+    );
+    await expect(platform.files.writeText('/files/../../x', 'no')).rejects.toThrow(/Invalid path/);
+  });
+});

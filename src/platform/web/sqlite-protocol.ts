@@ -1,0 +1,35 @@
+import type { SqlValue } from '../sql-database';
+
+/** Messages between the page and the worker that owns the SQLite connection. Rows travel as arrays. */
+export type SqliteRequest =
+  | {
+      readonly id: number;
+      readonly op: 'open';
+      readonly path: string;
+      readonly poolDirectory: string;
+    }
+  | {
+      readonly id: number;
+      readonly op: 'run';
+      readonly sql: string;
+      readonly params: readonly SqlValue[];
+    }
+  | {
+      readonly id: number;
+      readonly op: 'all';
+      readonly sql: string;
+      readonly params: readonly SqlValue[];
+    };
+
+export type SqliteResponse =
+  | { readonly id: number; readonly ok: true; readonly changes: number }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly columns: readonly string[];
+      readonly rows: readonly (readonly SqlValue[])[];
+    }
+  | { readonly id: number; readonly ok: false; readonly name: string; readonly message: string };
+
+/** Directory of the SQLite pool inside the origin's private file system; nothing else goes there. */
+export const SQLITE_POOL_DIRECTORY = '/databases';

@@ -1,0 +1,88 @@
+import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import type { SqlValue } from '../sql-database';
+import type { SqliteRequest, SqliteResponse } from './sqlite-protocol';
+
+interface WorkerScope {
+  postMessage(message: SqliteResponse): void;
+  onmessage: ((event: MessageEvent<SqliteRequest>) => void) | null;
+}
+const scope = globalThis as unknown as WorkerScope;
+
+// Loading the module is the slowest step of start-up: begin before the first request arrives.
+const sqlite3Ready = sqlite3InitModule();
+let db: Database | undefined;
+
+// While a previous page of this origin is still letting go of the pool (a reload), its access
+// handles are busy for a moment; a second tab holds them for good.
+const BUSY_RETRY_DELAYS_MS = [50, 100, 200, 400, 800];
+
+function isBusy(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NoModificationAllowedError';
+}
+
+async function open(path: string, poolDirectory: string): Promise<void> {
+  const sqlite3 = await sqlite3Ready;
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs({
+        directory: poolDirectory,
+        // Without this a failed start deletes the pool, and with it the learner's records.
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+      db = new pool.OpfsSAHPoolDb(path);
+      return;
+    } catch (error) {
+      const delay = BUSY_RETRY_DELAYS_MS[attempt];
+      if (!isBusy(error) || delay === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
+function connection(): Database {
+  if (db === undefined) throw new Error('Database is not open');
+  return db;
+}
+
+function bindings(params: readonly SqlValue[]): SqlValue[] | undefined {
+  return params.length === 0 ? undefined : [...params];
+}
+
+async function handle(request: SqliteRequest): Promise<SqliteResponse> {
+  switch (request.op) {
+    case 'open':
+      await open(request.path, request.poolDirectory);
+      return { id: request.id, ok: true, changes: 0 };
+    case 'run': {
+      const target = connection();
+      target.exec({ sql: request.sql, bind: bindings(request.params) });
+      return { id: request.id, ok: true, changes: target.changes() };
+    }
+    case 'all': {
+      const columns: string[] = [];
+      const rows = connection().exec({
+        sql: request.sql,
+        bind: bindings(request.params),
+        rowMode: 'array',
+        returnValue: 'resultRows',
+        columnNames: columns,
+      }) as SqlValue[][];
+      return { id: request.id, ok: true, columns, rows };
+    }
+  }
+}
+
+// One request at a time, in arrival order, as on a single connection.
+let queue: Promise<void> = Promise.resolve();
+scope.onmessage = (event) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    try {
+      scope.postMessage(await handle(request));
+    } catch (error) {
+      const { name, message } = error instanceof Error ? error : new Error(String(error));
+      scope.postMessage({ id: request.id, ok: false, name, message });
+    }
+  });
+};

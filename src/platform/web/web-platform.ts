@@ -1,0 +1,69 @@
+import { systemClock } from '../clock';
+import { consoleDebugLog } from '../debug-log';
+import { parseLocaleTags, type DeviceLocales } from '../device-locales';
+import type { Environment } from '../environment';
+import type { Platform } from '../platform';
+import { webCryptoRandom } from '../secure-random';
+import type { SystemInfo } from '../system-info';
+import { isWebAddress, type UrlOpener } from '../url-opener';
+import { opfsFileStore } from './opfs-file-store';
+import { webSqlDriver } from './web-sql-driver';
+
+export const browserLocales = {
+  preferred: () =>
+    parseLocaleTags(navigator.languages.length > 0 ? navigator.languages : [navigator.language]),
+} satisfies DeviceLocales;
+
+interface UserAgentData {
+  getHighEntropyValues(hints: string[]): Promise<{ platform?: string; platformVersion?: string }>;
+}
+
+export const browserSystemInfo = {
+  operatingSystemVersion: async () => {
+    const data = (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData;
+    if (data !== undefined) {
+      try {
+        const { platform = '', platformVersion = '' } = await data.getHighEntropyValues([
+          'platformVersion',
+        ]);
+        if (platformVersion !== '') return `${platform} ${platformVersion}`.trim();
+      } catch {
+        // Fall back to the user-agent text below.
+      }
+    }
+    return /Android [0-9.]+/.exec(navigator.userAgent)?.[0] ?? navigator.platform;
+  },
+} satisfies SystemInfo;
+
+export const browserUrlOpener = {
+  open: async (url) => {
+    if (!isWebAddress(url)) return false;
+    // "noopener" would make window.open answer null even on success; cut the link back instead.
+    const opened = window.open(url, '_blank');
+    if (opened === null) return false;
+    opened.opener = null;
+    return true;
+  },
+} satisfies UrlOpener;
+
+declare const __OM_BUILD_SETTINGS__: Readonly<Record<string, string>>;
+
+/** The settings fixed when the app was built (see vite.config.ts). */
+export const buildEnvironment = {
+  get: (name) =>
+    Object.hasOwn(__OM_BUILD_SETTINGS__, name) ? __OM_BUILD_SETTINGS__[name] : undefined,
+} satisfies Environment;
+
+export function webPlatform(): Platform {
+  return {
+    files: opfsFileStore,
+    sql: webSqlDriver(),
+    locales: browserLocales,
+    clock: systemClock,
+    random: webCryptoRandom,
+    system: browserSystemInfo,
+    urls: browserUrlOpener,
+    environment: buildEnvironment,
+    log: consoleDebugLog,
+  };
+}
