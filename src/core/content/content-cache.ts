@@ -1,0 +1,98 @@
+import { joinPath, type FileStore } from '../../platform/file-store';
+import { platform, type Platform } from '../../platform/platform';
+
+export const CACHE_DIRECTORY = 'content';
+export const BUNDLE_FILE = 'content.json';
+export const META_FILE = 'meta.json';
+export const TEMPORARY_FILE = 'content.json.tmp';
+
+/**
+ * The last downloaded bundle, byte for byte, with the content version the server gave for it.
+ * Never reports an error: every operation succeeds or quietly gives (or does) nothing.
+ */
+export class ContentCache {
+  // Writes and clears run one after another: overlapping writes would share the temporary file.
+  private queue: Promise<void> = Promise.resolve();
+
+  private constructor(
+    readonly directory: string,
+    private readonly files: FileStore,
+  ) {}
+
+  get bundleFile(): string {
+    return joinPath(this.directory, BUNDLE_FILE);
+  }
+
+  get metaFile(): string {
+    return joinPath(this.directory, META_FILE);
+  }
+
+  private get temporaryFile(): string {
+    return joinPath(this.directory, TEMPORARY_FILE);
+  }
+
+  /** The cache in the application-support directory, or undefined when it cannot be prepared. */
+  static async open(on: Platform = platform()): Promise<ContentCache | undefined> {
+    try {
+      const directory = joinPath(await on.files.applicationSupportDirectory(), CACHE_DIRECTORY);
+      await on.files.createDirectory(directory);
+      return new ContentCache(directory, on.files);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The stored bundle's bytes, unvalidated, or undefined. */
+  async readBundle(): Promise<Uint8Array | undefined> {
+    try {
+      return await this.files.readBytes(this.bundleFile);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The stored content version, or undefined for a missing or unreadable metadata file. */
+  async readVersion(): Promise<number | undefined> {
+    try {
+      const meta: unknown = JSON.parse(await this.files.readText(this.metaFile));
+      if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) return undefined;
+      const version = (meta as Record<string, unknown>)['content_version'];
+      if (typeof version !== 'number' || !Number.isFinite(version)) return undefined;
+      return Math.trunc(version) + 0;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Stores a bundle and its version: temporary file, rename over the bundle, then the metadata.
+   * A failure stops the sequence where it happened and is swallowed.
+   */
+  writeBundle(bytes: Uint8Array, version: number): Promise<void> {
+    return this.serially(async () => {
+      await this.files.createDirectory(this.directory);
+      await this.files.writeBytes(this.temporaryFile, bytes);
+      await this.files.rename(this.temporaryFile, this.bundleFile);
+      await this.files.writeText(this.metaFile, JSON.stringify({ content_version: version }));
+    });
+  }
+
+  /** Deletes the bundle and its metadata; a failure on one does not stop the other. */
+  clearBundle(): Promise<void> {
+    return this.serially(async () => {
+      for (const file of [this.bundleFile, this.metaFile]) {
+        try {
+          if (await this.files.exists(file)) await this.files.delete(file);
+        } catch {
+          // Reported to nobody: the cache never fails its callers.
+        }
+      }
+    });
+  }
+
+  private serially(step: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(step).catch(() => undefined);
+    this.queue = run;
+    return run;
+  }
+}

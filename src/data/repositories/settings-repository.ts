@@ -1,0 +1,59 @@
+import { nowMillis } from '../../platform/clock';
+import { platform, type Platform } from '../../platform/platform';
+import type { AppDatabase } from '../database/app-database';
+import { AppLanguage, AppSettings } from '../models/user';
+
+/**
+ * The settings row with a memory copy. After the first read the row is never read again in the
+ * run: every change goes through `saveSettings`, so copy and row agree. Without a database the
+ * copy is all there is.
+ */
+export class SettingsRepository {
+  private cached: AppSettings | undefined;
+
+  constructor(
+    readonly database: AppDatabase | undefined,
+    private readonly platformOf: () => Platform = platform,
+  ) {}
+
+  /** The memory copy; undefined until the first `getSettings` has completed. */
+  get cachedSettings(): AppSettings | undefined {
+    return this.cached;
+  }
+
+  async getSettings(): Promise<AppSettings> {
+    if (this.cached !== undefined) return this.cached;
+    if (this.database === undefined) {
+      this.cached = AppSettings.defaults;
+      return this.cached;
+    }
+    const row = await this.database.connection.selectByKey('app_settings', 'id', 1);
+    if (row !== undefined) {
+      this.cached = AppSettings.fromRow(row);
+      return this.cached;
+    }
+    await this.write(AppSettings.defaults);
+    this.cached = AppSettings.defaults;
+    return this.cached;
+  }
+
+  /** Stores the value, then makes it current; a failed write leaves the copy as it was. */
+  async saveSettings(settings: AppSettings): Promise<void> {
+    await this.write(settings);
+    this.cached = settings;
+  }
+
+  async setLanguage(language: AppLanguage): Promise<void> {
+    const current = await this.getSettings();
+    const updatedAt = nowMillis(this.platformOf().clock);
+    await this.saveSettings(current.copyWith({ language, updatedAt }));
+  }
+
+  private async write(settings: AppSettings): Promise<void> {
+    await this.database?.connection.insertOrReplace('app_settings', {
+      id: 1,
+      locale_pref: AppLanguage.code(settings.language),
+      updated_at_ms: settings.updatedAt,
+    });
+  }
+}
