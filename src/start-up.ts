@@ -1,0 +1,68 @@
+import { InstallId } from './core/api/install-id';
+import { ContentCache } from './core/content/content-cache';
+import { AppDatabase } from './data/database/app-database';
+import { SettingsRepository } from './data/repositories/settings-repository';
+import { errorText } from './platform/debug-log';
+import { platform } from './platform/platform';
+import {
+  appDatabaseProvider,
+  contentCacheProvider,
+  settingsRepositoryProvider,
+} from './providers/app-providers';
+import { ProviderContainer, overrideWithValue } from './state';
+
+export interface OpenedStores {
+  readonly database: AppDatabase | undefined;
+  readonly cache: ContentCache | undefined;
+  readonly settings: SettingsRepository;
+}
+
+/**
+ * Opens the local stores one after the other, each behind its own fallback so that no single
+ * failure stops the program, settles the install identifier and reads the settings.
+ */
+export async function openStores(): Promise<OpenedStores> {
+  const { log } = platform();
+
+  let database: AppDatabase | undefined;
+  try {
+    database = await AppDatabase.open();
+  } catch (error) {
+    log.line(`AppDatabase 開啟失敗，改用記憶體模式：${errorText(error)}`);
+  }
+
+  let cache: ContentCache | undefined;
+  try {
+    cache = await ContentCache.open();
+  } catch (error) {
+    log.line(`ContentCache 開啟失敗：${errorText(error)}`);
+  }
+
+  try {
+    await InstallId.bootstrap();
+  } catch (error) {
+    log.line(`InstallId 建立失敗：${errorText(error)}`);
+  }
+
+  // The language preference must be in memory before the first screen. A database that opened
+  // but cannot be read leaves the copy empty: the run starts from the defaults.
+  const settings = new SettingsRepository(database);
+  try {
+    await settings.getSettings();
+  } catch (error) {
+    log.line(`SettingsRepository 讀取失敗，改用預設設定：${errorText(error)}`);
+  }
+
+  return { database, cache, settings };
+}
+
+/** The registry with start-up's three fixed values. */
+export function createAppContainer(stores: OpenedStores): ProviderContainer {
+  return new ProviderContainer({
+    overrides: [
+      overrideWithValue(appDatabaseProvider, stores.database),
+      overrideWithValue(contentCacheProvider, stores.cache),
+      overrideWithValue(settingsRepositoryProvider, stores.settings),
+    ],
+  });
+}
