@@ -1,0 +1,78 @@
+import { ContentCache } from '../../src/core/content/content-cache';
+import { decodeUtf8, encodeUtf8 } from '../../src/platform/file-store';
+import { installPlatform, platform } from '../../src/platform/platform';
+import type { SqlRow } from '../../src/platform/sql-database';
+import { webPlatform } from '../../src/platform/web/web-platform';
+
+installPlatform(webPlatform());
+
+async function cache(): Promise<ContentCache> {
+  const opened = await ContentCache.open();
+  if (opened === undefined) throw new Error('content cache did not open');
+  return opened;
+}
+
+/** What the browser tests call through page.evaluate. */
+const harness = {
+  async writeBundle(text: string, version: number): Promise<void> {
+    await (await cache()).writeBundle(encodeUtf8(text), version);
+  },
+  async readBundle(): Promise<{ text?: string; version?: number }> {
+    const opened = await cache();
+    const bytes = await opened.readBundle();
+    const version = await opened.readVersion();
+    return {
+      ...(bytes === undefined ? {} : { text: decodeUtf8(bytes) }),
+      ...(version === undefined ? {} : { version }),
+    };
+  },
+  async overlappingWrites(count: number): Promise<void> {
+    const opened = await cache();
+    await Promise.all(
+      Array.from({ length: count }, (_, i) =>
+        opened.writeBundle(encodeUtf8(JSON.stringify({ i, pad: 'x'.repeat(20_000 * (i + 1)) })), i),
+      ),
+    );
+  },
+  /** Exercises the worker-backed database: rows, replacement, rollback and counts. */
+  async sqlRoundTrip(): Promise<Record<string, unknown>> {
+    const db = await platform().sql.open('/harness.db', {
+      version: 1,
+      onCreate: (tx) =>
+        tx.execute('CREATE TABLE IF NOT EXISTS t (id TEXT PRIMARY KEY, n INTEGER, b BLOB)'),
+    });
+    await db.deleteAll('t');
+    await db.insertOrReplace('t', { id: 'a', n: 1, b: new Uint8Array([1, 2, 3]) });
+    await db.insertOrReplace('t', { id: 'a', n: 2, b: null });
+    await db.insertOrReplace('t', { id: "b'; DROP TABLE t; --", n: 3, b: null });
+    const rolledBack = await db
+      .transaction(async (tx) => {
+        await tx.deleteAll('t');
+        throw new Error('undo');
+      })
+      .catch((error: unknown) => (error instanceof Error ? error.message : 'no'));
+    const rows: SqlRow[] = await db.selectAll('SELECT id, n FROM t ORDER BY id');
+    const failed = await db
+      .execute('INSERT INTO missing VALUES (1)')
+      .then(() => 'no error')
+      .catch((error: unknown) => (error instanceof Error ? error.message : String(error)));
+    return {
+      rows,
+      one: await db.selectByKey('t', 'id', 'a'),
+      rolledBack,
+      failed,
+      version: await db.selectAll('PRAGMA user_version'),
+      deleted: await db.deleteAll('t'),
+    };
+  },
+};
+
+declare global {
+  interface Window {
+    /** Present on the harness page only. */
+    harness: typeof harness;
+  }
+}
+
+window.harness = harness;
+document.body.dataset['ready'] = 'true';

@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The test-only page that drives the browser adapters directly. */
+export class HarnessPage {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/e2e/harness/');
+    await expect(this.page.locator('body[data-ready="true"]')).toBeAttached();
+  }
+
+  writeBundle(text: string, version: number): Promise<void> {
+    return this.page.evaluate(([t, v]) => window.harness.writeBundle(t, v), [
+      text,
+      version,
+    ] as const);
+  }
+
+  readBundle() {
+    return this.page.evaluate(() => window.harness.readBundle());
+  }
+
+  overlappingWrites(count: number): Promise<void> {
+    return this.page.evaluate((n) => window.harness.overlappingWrites(n), count);
+  }
+
+  sqlRoundTrip() {
+    return this.page.evaluate(() => window.harness.sqlRoundTrip());
+  }
+}
