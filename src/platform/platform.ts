@@ -3,6 +3,7 @@ import type { DebugLog } from './debug-log';
 import type { DeviceLocales } from './device-locales';
 import type { Environment } from './environment';
 import type { FileStore } from './file-store';
+import type { HttpClient } from './http-client';
 import type { SecureRandom } from './secure-random';
 import type { SqlDriver } from './sql-database';
 import type { SystemInfo } from './system-info';
@@ -12,6 +13,7 @@ import type { UrlOpener } from './url-opener';
 export interface Platform {
   readonly files: FileStore;
   readonly sql: SqlDriver;
+  readonly http: HttpClient;
   readonly locales: DeviceLocales;
   readonly clock: Clock;
   readonly random: SecureRandom;

@@ -3,6 +3,7 @@ import { systemClock } from '../clock';
 import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
+import { fetchHttpClient } from '../http-client';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
@@ -52,6 +53,7 @@ export function nodePlatform(dataDirectory: string, overrides: Partial<Platform>
   return {
     files: nodeFileStore(dataDirectory),
     sql: nodeSqlDriver(dataDirectory),
+    http: fetchHttpClient,
     locales: nodeDeviceLocales(),
     clock: systemClock,
     random: webCryptoRandom,

@@ -2,6 +2,7 @@ import { systemClock } from '../clock';
 import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
+import { fetchHttpClient } from '../http-client';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
@@ -58,6 +59,7 @@ export function webPlatform(): Platform {
   return {
     files: opfsFileStore,
     sql: webSqlDriver(),
+    http: fetchHttpClient,
     locales: browserLocales,
     clock: systemClock,
     random: webCryptoRandom,
