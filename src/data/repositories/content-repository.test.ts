@@ -1,0 +1,153 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ContentCache } from '../../core/content/content-cache';
+import { contentApiAt, courseDocument, encode, SIGNING_SECRET } from '../../test/content-fixture';
+import { tempPlatform } from '../../test/temp-platform';
+import { bytes, json, refusingAddress, startTestServer } from '../../test/test-server';
+import { ContentRepository, MESSAGES } from './content-repository';
+
+async function setUp(options: { cached?: { document: unknown; version: number } } = {}) {
+  const { root } = await tempPlatform();
+  const cache = (await ContentCache.open())!;
+  if (options.cached !== undefined)
+    await cache.writeBundle(encode(options.cached.document), options.cached.version);
+  const server = await startTestServer(SIGNING_SECRET);
+  const serve = (version: number, document: unknown = courseDocument(`v${version}`)) => {
+    server.route('/api/v1/content', json({ content_version: version }));
+    server.route('/api/v1/content/bundle', bytes(encode(document)));
+  };
+  return {
+    root,
+    cache,
+    server,
+    serve,
+    repository: new ContentRepository(contentApiAt(server.baseAddress), cache),
+  };
+}
+
+const titleOf = (bundle: { knowledgePoints: readonly { title: { en: string } }[] } | undefined) =>
+  bundle?.knowledgePoints[0]?.title.en;
+
+describe('ContentRepository.load', () => {
+  it('reads the cached bundle and its version once, then answers from memory', async () => {
+    const { repository, cache } = await setUp({
+      cached: { document: courseDocument('cached'), version: 5 },
+    });
+    expect(titleOf(await repository.load())).toBe('Concept cached');
+    expect(repository.version).toBe(5);
+    await cache.clearBundle();
+    expect(titleOf(await repository.load())).toBe('Concept cached');
+  });
+
+  it.each([
+    ['no cached bundle', undefined],
+    ['a cached bundle that is not JSON', '{"parts": ['],
+    ['a cached bundle that is not an object', '[]'],
+    ['a cached bundle with a wrong type', '{"parts": {}}'],
+  ])('gives the empty bundle for %s', async (_, stored) => {
+    const { repository, root } = await setUp();
+    if (stored !== undefined)
+      await writeFile(join(root, 'files', 'content', 'content.json'), stored);
+    expect((await repository.load()).isEmpty).toBe(true);
+    expect(repository.bundle).toBeUndefined();
+  });
+
+  it('gives the empty bundle without a cache', async () => {
+    await tempPlatform();
+    expect((await new ContentRepository(undefined, undefined).load()).isEmpty).toBe(true);
+  });
+});
+
+describe('ContentRepository.refreshFromServer', () => {
+  it('downloads a newer version, keeps it in memory and stores the bytes as sent', async () => {
+    const { repository, serve, cache } = await setUp({
+      cached: { document: courseDocument('old'), version: 1 },
+    });
+    await repository.load();
+    serve(2);
+    expect(titleOf(await repository.refreshFromServer())).toBe('Concept v2');
+    expect(repository.version).toBe(2);
+    expect(repository.lastError).toBeUndefined();
+    expect(await cache.readVersion()).toBe(2);
+    expect(new TextDecoder().decode(await cache.readBundle())).toBe(
+      JSON.stringify(courseDocument('v2')),
+    );
+  });
+
+  it('does not download a version it already has', async () => {
+    const { repository, serve, server } = await setUp({
+      cached: { document: courseDocument('c'), version: 3 },
+    });
+    await repository.load();
+    serve(3);
+    expect(await repository.refreshFromServer()).toBeUndefined();
+    expect(server.received.map((request) => request.path)).toEqual(['/api/v1/content']);
+  });
+
+  it.each([
+    ['a server without content', 0, courseDocument('x'), MESSAGES.noServerContent],
+    [
+      'a bundle with reference entries only',
+      4,
+      { reference: [{ term: 't' }] },
+      MESSAGES.emptyDownload,
+    ],
+    [
+      'a bundle with a wrong type',
+      4,
+      { practice: [{ choices: 'A' }] },
+      'ContentFormatError: practice[0].choices: expected an array or null, found a string',
+    ],
+    ['a bundle that is not an object', 4, [1, 2], `ContentFormatError: ${MESSAGES.notAnObject}`],
+  ])('keeps the cached content on %s', async (_, version, document, error) => {
+    const { repository, serve, cache } = await setUp({
+      cached: { document: courseDocument('kept'), version: 1 },
+    });
+    await repository.load();
+    serve(version, document);
+    expect(await repository.refreshFromServer()).toBeUndefined();
+    expect(repository.lastError).toBe(error);
+    expect(titleOf(await repository.load())).toBe('Concept kept');
+    expect(repository.version).toBe(1);
+    expect(await cache.readVersion()).toBe(1);
+  });
+
+  it('reports invalid UTF-8 and HTTP failures in lastError', async () => {
+    const { repository, server } = await setUp();
+    server.route('/api/v1/content', json({ content_version: 2 }));
+    server.route('/api/v1/content/bundle', bytes(Buffer.from([0x7b, 0xff, 0x7d])));
+    expect(await repository.refreshFromServer()).toBeUndefined();
+    expect(repository.lastError).toMatch(/^TypeError/);
+
+    server.route('/api/v1/content', json({}, 503));
+    await repository.refreshFromServer();
+    expect(repository.lastError).toBe('ApiException(GET /api/v1/content 失敗：HTTP 503)');
+  });
+
+  it('asks nobody without a configured client', async () => {
+    const { server, cache } = await setUp();
+    const repository = new ContentRepository(contentApiAt(server.baseAddress, false), cache);
+    expect(await repository.refreshFromServer()).toBeUndefined();
+    expect(repository.lastError).toBe(MESSAGES.missingApiKey);
+    expect(server.received).toEqual([]);
+    const noClient = new ContentRepository(undefined, cache);
+    await noClient.refreshFromServer();
+    expect(noClient.lastError).toBe(MESSAGES.missingApiKey);
+  });
+
+  it('reports a refused connection as the transport error', async () => {
+    await tempPlatform();
+    const repository = new ContentRepository(contentApiAt(await refusingAddress()), undefined);
+    expect(await repository.refreshFromServer()).toBeUndefined();
+    expect(repository.lastError).toBe('TypeError: fetch failed');
+  });
+
+  it('keeps a download in memory for the run when there is no cache', async () => {
+    const { serve, server } = await setUp();
+    serve(7, courseDocument('memory'));
+    const memoryOnly = new ContentRepository(contentApiAt(server.baseAddress), undefined);
+    expect(titleOf(await memoryOnly.refreshFromServer())).toBe('Concept memory');
+    expect(titleOf(await memoryOnly.load())).toBe('Concept memory');
+  });
+});
