@@ -49,3 +49,93 @@ export class AppSettings {
     return new AppSettings(changes.language ?? this.language, changes.updatedAt ?? this.updatedAt);
   }
 }
+
+function textColumn(value: SqlValue | undefined): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** One row of `kp_progress`. */
+export class KnowledgeProgress {
+  constructor(
+    readonly kpId: string,
+    /** When it was marked learned; 0 = not learned. */
+    readonly learnedAt: number,
+    /** Carried over unchanged by every write. */
+    readonly practicedAt: number,
+  ) {}
+
+  static fromRow(row: SqlRow): KnowledgeProgress {
+    return new KnowledgeProgress(
+      textColumn(row['kp_id']),
+      integerColumn(row['learned_at_ms']),
+      integerColumn(row['practiced_at_ms']),
+    );
+  }
+
+  static fresh(kpId: string): KnowledgeProgress {
+    return new KnowledgeProgress(kpId, 0, 0);
+  }
+
+  copyWith(changes: { learnedAt: number }): KnowledgeProgress {
+    return new KnowledgeProgress(this.kpId, changes.learnedAt, this.practicedAt);
+  }
+
+  toRow() {
+    return { kp_id: this.kpId, learned_at_ms: this.learnedAt, practiced_at_ms: this.practicedAt };
+  }
+}
+
+/** One row of `practice_progress`. */
+export class PracticeProgress {
+  static readonly zero = new PracticeProgress('', 0, 0, 0, '', false);
+
+  constructor(
+    readonly itemId: string,
+    /** Time of the last answer; 0 = never answered. */
+    readonly answeredAt: number,
+    readonly timesCorrect: number,
+    readonly timesAttempted: number,
+    readonly lastResponse: string,
+    readonly lastCorrect: boolean,
+  ) {}
+
+  static fromRow(row: SqlRow): PracticeProgress {
+    const lastCorrect = row['last_correct'];
+    return new PracticeProgress(
+      textColumn(row['item_id']),
+      integerColumn(row['answered_at_ms']),
+      integerColumn(row['correct_count']),
+      integerColumn(row['attempt_count']),
+      textColumn(row['last_answer']),
+      lastCorrect !== undefined && lastCorrect !== null && lastCorrect !== 0 && lastCorrect !== 0n,
+    );
+  }
+
+  /** Answered at least once, and the last answer was not correct. */
+  get isWrong(): boolean {
+    return this.answeredAt > 0 && !this.lastCorrect;
+  }
+
+  /** The record after one more answer. */
+  answered(itemId: string, answer: string, correct: boolean, now: number): PracticeProgress {
+    return new PracticeProgress(
+      itemId,
+      now,
+      this.timesCorrect + (correct ? 1 : 0),
+      this.timesAttempted + 1,
+      answer,
+      correct,
+    );
+  }
+
+  toRow() {
+    return {
+      item_id: this.itemId,
+      answered_at_ms: this.answeredAt,
+      correct_count: this.timesCorrect,
+      attempt_count: this.timesAttempted,
+      last_answer: this.lastResponse,
+      last_correct: this.lastCorrect ? 1 : 0,
+    };
+  }
+}

@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { onDirectory, tempPlatform } from '../../test/temp-platform';
+import { AppDatabase } from '../database/app-database';
+import { ContentBundle } from '../models/content';
+import { ProgressState } from '../models/progress-state';
+import { KnowledgeProgress, PracticeProgress } from '../models/user';
+import { ProgressRepository } from './progress-repository';
+
+let micros = 1_700_000_000_000_000;
+const clock = { nowMicros: () => (micros += 1_000_500) };
+
+async function open(root?: string) {
+  if (root === undefined) root = (await tempPlatform({ clock })).root;
+  else onDirectory(root, { clock });
+  const database = await AppDatabase.open();
+  return { root, database, repository: new ProgressRepository(database) };
+}
+
+describe('ProgressRepository', () => {
+  it('counts answers: attempts, correct answers and the last response', async () => {
+    const { repository } = await open();
+    const first = await repository.recordAnswer('q-1', 'B', true);
+    expect(first).toMatchObject({
+      timesAttempted: 1,
+      timesCorrect: 1,
+      lastCorrect: true,
+      lastResponse: 'B',
+    });
+    expect(first.isWrong).toBe(false);
+    await repository.recordAnswer('q-2', 'A', false);
+    const again = await repository.recordAnswer('q-2', 'C', true);
+    expect(again).toMatchObject({
+      timesAttempted: 2,
+      timesCorrect: 1,
+      lastCorrect: true,
+      isWrong: false,
+    });
+    expect(again.answeredAt).toBe(Math.floor(micros / 1000));
+  });
+
+  it('keeps answers and learned marks when the database is opened again', async () => {
+    const { root, repository } = await open();
+    await repository.recordAnswer('q-1', 'my own words', false);
+    await repository.setLearned('kp-1', true);
+    await repository.setLearned('kp-2', true);
+    await repository.setLearned('kp-2', false);
+
+    const { repository: reopened, database } = await open(root);
+    const knowledge = await reopened.allKnowledgeProgress();
+    expect(knowledge.get('kp-1')?.learnedAt).toBeGreaterThan(0);
+    expect(knowledge.get('kp-2')).toEqual(new KnowledgeProgress('kp-2', 0, 0));
+    expect((await reopened.allPracticeProgress()).get('q-1')).toMatchObject({
+      lastResponse: 'my own words',
+      isWrong: true,
+    });
+    expect(await database.connection.selectAll('SELECT * FROM practice_progress')).toEqual([
+      expect.objectContaining({
+        item_id: 'q-1',
+        attempt_count: 1,
+        correct_count: 0,
+        last_correct: 0,
+      }),
+    ]);
+  });
+
+  it('carries practiced_at_ms over unchanged', async () => {
+    const { root, database } = await open();
+    await database.connection.execute("INSERT INTO kp_progress VALUES ('kp-x', 0, 1234)");
+    const { repository } = await open(root);
+    await repository.setLearned('kp-x', true);
+    expect(await database.connection.selectAll('SELECT practiced_at_ms FROM kp_progress')).toEqual([
+      { practiced_at_ms: 1234 },
+    ]);
+  });
+
+  it('reads the tables once and then answers from memory', async () => {
+    const { repository, database } = await open();
+    await repository.setLearned('kp-1', true);
+    await database.connection.execute("INSERT INTO kp_progress VALUES ('sneaked-in', 5, 0)");
+    expect([...(await repository.allKnowledgeProgress()).keys()]).toEqual(['kp-1']);
+  });
+
+  it('clears both tables in one go and returns the number of rows deleted', async () => {
+    const { repository, database } = await open();
+    expect(await repository.clearAll()).toBe(0);
+    for (const id of ['q-1', 'q-2', 'q-3']) await repository.recordAnswer(id, 'A', true);
+    await repository.setLearned('kp-1', true);
+    await repository.setLearned('kp-2', true);
+    expect(await repository.clearAll()).toBe(5);
+    expect((await repository.allPracticeProgress()).size).toBe(0);
+    expect(await database.connection.selectAll('SELECT * FROM kp_progress')).toEqual([]);
+  });
+
+  it('leaves both tables whole when clearing fails half-way', async () => {
+    const { repository, database } = await open();
+    await repository.recordAnswer('q-1', 'A', true);
+    await repository.setLearned('kp-1', true);
+    await database.connection.execute(
+      "CREATE TRIGGER refuse BEFORE DELETE ON practice_progress BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await expect(repository.clearAll()).rejects.toThrow('refused');
+    expect(await database.connection.selectAll('SELECT kp_id FROM kp_progress')).toEqual([
+      { kp_id: 'kp-1' },
+    ]);
+  });
+
+  it('holds a new record in memory when its write fails, and tells the caller', async () => {
+    const { repository, database } = await open();
+    await repository.allPracticeProgress();
+    await database.connection.execute('DROP TABLE practice_progress');
+    await expect(repository.recordAnswer('q-1', 'A', false)).rejects.toThrow();
+    expect((await repository.allPracticeProgress()).get('q-1')?.isWrong).toBe(true);
+  });
+
+  it('works in memory without a database', async () => {
+    await tempPlatform({ clock });
+    const repository = new ProgressRepository(undefined);
+    await repository.recordAnswer('q-1', 'A', true);
+    await repository.setLearned('kp-1', true);
+    expect((await repository.allKnowledgeProgress()).size).toBe(1);
+    expect(await repository.clearAll()).toBe(0);
+    expect((await new ProgressRepository(undefined).allPracticeProgress()).size).toBe(0);
+  });
+});
+
+describe('ProgressState', () => {
+  const bundle = ContentBundle.fromJson({
+    parts: [{ number: 1 }, { number: 2 }],
+    knowledgePoints: [
+      { id: 'a', part: 1 },
+      { id: 'b', part: 1 },
+      { id: 'c', part: 2 },
+      { id: 'd', part: 2 },
+    ],
+    practice: [
+      { id: 'q1', part: 1 },
+      { id: 'q2', part: 1 },
+      { id: 'q3', part: 2 },
+    ],
+  });
+  const knowledge = new Map([
+    ['a', new KnowledgeProgress('a', 10, 0)],
+    ['c', new KnowledgeProgress('c', 0, 0)],
+    ['gone', new KnowledgeProgress('gone', 10, 0)],
+  ]);
+  const practice = new Map([
+    ['q1', new PracticeProgress('q1', 5, 0, 1, 'x', false)],
+    ['q2', new PracticeProgress('q2', 6, 1, 2, 'y', true)],
+    ['q3', new PracticeProgress('q3', 0, 0, 0, '', false)],
+    ['removed', new PracticeProgress('removed', 5, 0, 1, 'x', false)],
+  ]);
+  const state = new ProgressState(bundle, knowledge, practice);
+
+  it('counts only the records of the bundle', () => {
+    expect([
+      state.learnedTotal,
+      state.learnedIn(1),
+      state.learnedIn(2),
+      state.overallRatio,
+    ]).toEqual([1, 1, 0, 0.25]);
+    expect([
+      state.wrongIn(1),
+      state.wrongIn(2),
+      state.attemptedIn(1),
+      state.attemptedIn(2),
+    ]).toEqual([1, 0, 2, 0]);
+  });
+
+  it('calls a record without an answer time not wrong', () => {
+    expect([
+      state.isWrong('q1'),
+      state.isWrong('q2'),
+      state.isWrong('q3'),
+      state.isWrong('none'),
+    ]).toEqual([true, false, false, false]);
+  });
+
+  it('gives a ratio of 0 for a bundle without knowledge points', () => {
+    const empty = new ProgressState(ContentBundle.empty, knowledge, practice);
+    expect([empty.overallRatio, empty.learnedTotal]).toEqual([0, 0]);
+  });
+});

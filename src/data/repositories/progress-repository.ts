@@ -1,0 +1,104 @@
+import { nowMillis } from '../../platform/clock';
+import { platform, type Platform } from '../../platform/platform';
+import type { AppDatabase } from '../database/app-database';
+import { KnowledgeProgress, PracticeProgress } from '../models/user';
+
+/**
+ * Learned marks and practice answers in the two progress tables, with a full copy in memory.
+ * The tables are read at most once per run; afterwards memory always holds what was written.
+ * Without a database everything lives in memory for the run.
+ */
+export class ProgressRepository {
+  private readonly knowledgeCache = new Map<string, KnowledgeProgress>();
+  private readonly practiceCache = new Map<string, PracticeProgress>();
+  private loading: Promise<void> | undefined;
+
+  constructor(
+    readonly database: AppDatabase | undefined,
+    private readonly platformOf: () => Platform = platform,
+  ) {}
+
+  async allKnowledgeProgress(): Promise<ReadonlyMap<string, KnowledgeProgress>> {
+    await this.ensureLoaded();
+    return new Map(this.knowledgeCache);
+  }
+
+  async allPracticeProgress(): Promise<ReadonlyMap<string, PracticeProgress>> {
+    await this.ensureLoaded();
+    return new Map(this.practiceCache);
+  }
+
+  /** Records one more answer; the memory copy holds it even if the write then fails. */
+  async recordAnswer(itemId: string, answer: string, correct: boolean): Promise<PracticeProgress> {
+    await this.ensureLoaded();
+    const previous = this.practiceCache.get(itemId) ?? PracticeProgress.zero;
+    const record = previous.answered(itemId, answer, correct, this.now());
+    this.practiceCache.set(itemId, record);
+    await this.writePractice(record);
+    return record;
+  }
+
+  /** Marks or unmarks a point; unmarking keeps its row with 0. */
+  async setLearned(kpId: string, learned: boolean): Promise<KnowledgeProgress> {
+    await this.ensureLoaded();
+    const previous = this.knowledgeCache.get(kpId) ?? KnowledgeProgress.fresh(kpId);
+    const record = previous.copyWith({ learnedAt: learned ? this.now() : 0 });
+    this.knowledgeCache.set(kpId, record);
+    await this.writeKp(record);
+    return record;
+  }
+
+  /** Deletes every progress row in one transaction; returns how many rows were deleted. */
+  async clearAll(): Promise<number> {
+    // A read still under way would put the old rows back into memory after they are emptied.
+    await this.loading?.catch(() => undefined);
+    this.knowledgeCache.clear();
+    this.practiceCache.clear();
+    if (this.database === undefined) return 0;
+    return this.database.connection.transaction(
+      async (tx) => (await tx.deleteAll('kp_progress')) + (await tx.deleteAll('practice_progress')),
+    );
+  }
+
+  private ensureLoaded(): Promise<void> {
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    if (this.database === undefined) return;
+    const { connection } = this.database;
+    try {
+      const knowledge = await connection.selectAll(
+        'SELECT kp_id, learned_at_ms, practiced_at_ms FROM kp_progress',
+      );
+      const practice = await connection.selectAll(
+        'SELECT item_id, answered_at_ms, correct_count, attempt_count, last_answer, last_correct FROM practice_progress',
+      );
+      for (const row of knowledge) {
+        const record = KnowledgeProgress.fromRow(row);
+        this.knowledgeCache.set(record.kpId, record);
+      }
+      for (const row of practice) {
+        const record = PracticeProgress.fromRow(row);
+        this.practiceCache.set(record.itemId, record);
+      }
+    } catch (error) {
+      // A failed read is tried again by the next operation.
+      this.loading = undefined;
+      throw error;
+    }
+  }
+
+  private now(): number {
+    return nowMillis(this.platformOf().clock);
+  }
+
+  private async writePractice(record: PracticeProgress): Promise<void> {
+    await this.database?.connection.insertOrReplace('practice_progress', record.toRow());
+  }
+
+  private async writeKp(record: KnowledgeProgress): Promise<void> {
+    await this.database?.connection.insertOrReplace('kp_progress', record.toRow());
+  }
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { ContentCache } from '../core/content/content-cache';
+import { AppDatabase } from '../data/database/app-database';
+import { ProviderContainer, overrideWithValue } from '../state';
+import { contentApiAt, courseDocument, encode, SIGNING_SECRET } from '../test/content-fixture';
+import { tempPlatform } from '../test/temp-platform';
+import { bytes, json, startTestServer } from '../test/test-server';
+import { appDatabaseProvider, contentCacheProvider } from './app-providers';
+import { contentApiProvider, contentProvider } from './content-provider';
+import { progressProvider } from './progress-provider';
+
+async function setUp(options: { database?: boolean; cached?: boolean } = {}) {
+  await tempPlatform();
+  const cache = (await ContentCache.open())!;
+  if (options.cached !== false) await cache.writeBundle(encode(courseDocument('cached')), 1);
+  const database = options.database === false ? undefined : await AppDatabase.open();
+  const server = await startTestServer(SIGNING_SECRET);
+  server.route('/api/v1/content', json({ content_version: 1 }));
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(contentCacheProvider, cache),
+      overrideWithValue(appDatabaseProvider, database),
+      overrideWithValue(contentApiProvider, contentApiAt(server.baseAddress)),
+    ],
+  });
+  container.listen(progressProvider, () => undefined);
+  const controller = () => container.read(progressProvider.notifier);
+  const state = () => container.read(progressProvider).requireValue();
+  return { container, database, server, controller, state };
+}
+
+describe('the progress state', () => {
+  it('joins the progress records with the current bundle', async () => {
+    const { container, state } = await setUp();
+    await container.read(progressProvider.future);
+    expect(state().content.knowledgePoints).toHaveLength(2);
+    expect([state().learnedTotal, state().attemptedIn(1)]).toEqual([0, 0]);
+  });
+
+  it('publishes a new snapshot after each command, without reading the tables again', async () => {
+    const { container, controller, state } = await setUp();
+    await container.read(progressProvider.future);
+    const before = state();
+    await controller().recordAnswer('q-1', 'B', false);
+    await controller().setLearned('kp-1', true);
+    expect(state()).not.toBe(before);
+    expect(before.attemptedIn(1)).toBe(0);
+    expect([
+      state().attemptedIn(1),
+      state().wrongIn(1),
+      state().learnedIn(1),
+      state().overallRatio,
+    ]).toEqual([1, 1, 1, 0.5]);
+    await controller().recordAnswer('q-1', 'A', true);
+    await controller().setLearned('kp-1', false);
+    expect([state().wrongIn(1), state().learnedTotal]).toEqual([0, 0]);
+  });
+
+  it('is computed again from emptied tables after clearing', async () => {
+    const { container, controller, state } = await setUp();
+    await container.read(progressProvider.future);
+    await controller().recordAnswer('q-1', 'B', true);
+    await controller().recordAnswer('q-2', 'my answer', true);
+    await controller().setLearned('kp-2', true);
+    expect(await controller().clearAll()).toBe(3);
+    await container.read(progressProvider.future);
+    expect([state().attemptedIn(1), state().learnedTotal]).toEqual([0, 0]);
+  });
+
+  it('follows a new bundle and keeps the records', async () => {
+    const { container, controller, server, state } = await setUp();
+    await container.read(progressProvider.future);
+    await controller().setLearned('kp-1', true);
+    server.route('/api/v1/content', json({ content_version: 2 }));
+    server.route(
+      '/api/v1/content/bundle',
+      bytes(encode({ ...courseDocument('new'), knowledgePoints: [{ id: 'kp-1', part: 1 }] })),
+    );
+    expect(await container.read(contentProvider.notifier).refreshNow()).toBe(true);
+    await container.settle();
+    await container.read(progressProvider.future);
+    expect(state().content.knowledgePoints).toHaveLength(1);
+    expect(state().overallRatio).toBe(1);
+  });
+
+  it('fails when the content state fails', async () => {
+    const { container } = await setUp({ cached: false });
+    await expect(container.read(progressProvider.future)).rejects.toThrow();
+    expect(container.read(progressProvider).status).toBe('error');
+  });
+
+  it('tells the caller of a failed write and leaves the published state alone', async () => {
+    const { container, controller, database, state } = await setUp();
+    await container.read(progressProvider.future);
+    await database!.connection.execute('DROP TABLE kp_progress');
+    await expect(controller().setLearned('kp-1', true)).rejects.toThrow();
+    expect(state().isLearned('kp-1')).toBe(false);
+  });
+
+  it('works in memory without a database', async () => {
+    const { container, controller, state } = await setUp({ database: false });
+    await container.read(progressProvider.future);
+    await controller().recordAnswer('q-1', 'B', true);
+    expect(state().isAttempted('q-1')).toBe(true);
+    expect(await controller().clearAll()).toBe(0);
+  });
+});

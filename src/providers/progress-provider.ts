@@ -1,0 +1,69 @@
+import { ProgressState } from '../data/models/progress-state';
+import { KnowledgeProgress, PracticeProgress } from '../data/models/user';
+import { ProgressRepository } from '../data/repositories/progress-repository';
+import { nowMillis } from '../platform/clock';
+import { platform } from '../platform/platform';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '../state';
+import { appDatabaseProvider } from './app-providers';
+import { contentProvider } from './content-provider';
+
+export const progressRepositoryProvider = provider(
+  'progressRepositoryProvider',
+  (ref) => new ProgressRepository(ref.watch(appDatabaseProvider)),
+);
+
+/**
+ * The progress state: all progress joined with the current bundle. Commands change the
+ * repository first, then publish a new snapshot without reading the tables again.
+ */
+export class ProgressController extends AsyncNotifier<ProgressState> {
+  async build(): Promise<ProgressState> {
+    const content = await this.ref.watch(contentProvider.future);
+    const repository = this.ref.watch(progressRepositoryProvider);
+    const knowledge = await repository.allKnowledgeProgress();
+    const practice = await repository.allPracticeProgress();
+    return new ProgressState(content, knowledge, practice);
+  }
+
+  async recordAnswer(itemId: string, answer: string, correct: boolean): Promise<void> {
+    await this.ref.read(progressRepositoryProvider).recordAnswer(itemId, answer, correct);
+    const current = this.state.value;
+    if (current === undefined) return;
+    const practice = new Map(current.practiceProgress);
+    const previous = practice.get(itemId) ?? PracticeProgress.zero;
+    practice.set(itemId, previous.answered(itemId, answer, correct, this.now()));
+    this.state = AsyncValue.data(
+      new ProgressState(current.content, current.knowledgeProgress, practice),
+    );
+  }
+
+  async setLearned(kpId: string, learned: boolean): Promise<void> {
+    await this.ref.read(progressRepositoryProvider).setLearned(kpId, learned);
+    // A recomputation under way would otherwise replace this snapshot with an older one.
+    await this.future.catch(() => undefined);
+    const current = this.state.value;
+    if (current === undefined) return;
+    const knowledge = new Map(current.knowledgeProgress);
+    const previous = knowledge.get(kpId) ?? KnowledgeProgress.fresh(kpId);
+    knowledge.set(kpId, previous.copyWith({ learnedAt: learned ? this.now() : 0 }));
+    this.state = AsyncValue.data(
+      new ProgressState(current.content, knowledge, current.practiceProgress),
+    );
+  }
+
+  /** Deletes all progress rows and computes the state again; returns the deleted-row count. */
+  async clearAll(): Promise<number> {
+    const deleted = await this.ref.read(progressRepositoryProvider).clearAll();
+    this.ref.invalidateSelf();
+    return deleted;
+  }
+
+  private now(): number {
+    return nowMillis(platform().clock);
+  }
+}
+
+export const progressProvider = asyncNotifierProvider(
+  'progressProvider',
+  () => new ProgressController(),
+);
