@@ -1,6 +1,7 @@
 // Every benchmark of the project, in one run: one line per figure, then a summary.
+import { contentFigures } from './bench/content';
 import { report } from './bench/measure';
 import { storeFigures } from './bench/stores';
 
-const figures = [...(await storeFigures())];
+const figures = [...(await contentFigures()), ...(await storeFigures())];
 report(figures);

@@ -1,0 +1,64 @@
+import { ContentBundle } from '../../src/data/models/content';
+import { ProgressState } from '../../src/data/models/progress-state';
+import { KnowledgeProgress, PracticeProgress } from '../../src/data/models/user';
+import { syntheticBundle, syntheticBundleText } from '../synthetic-bundle';
+import { medianMs, type Figure } from './measure';
+
+/** Every figure the progress home screen shows, overall and for each part. */
+function homeScreenFigures(state: ProgressState): number {
+  let sum = state.learnedTotal + state.overallRatio + state.content.availableParts.length;
+  for (const part of state.content.availableParts) {
+    const { knowledgePoints, practice } = state.content.recordsOf(part.number);
+    sum += knowledgePoints.length + state.learnedIn(part.number);
+    sum += practice.length + state.attemptedIn(part.number);
+  }
+  return sum;
+}
+
+/** Half of every list answered or learned, every third answer wrong. */
+function halfDone(bundle: ContentBundle): ProgressState {
+  const knowledge = new Map<string, KnowledgeProgress>();
+  bundle.knowledgePoints.forEach((point, i) => {
+    if (i % 2 === 0)
+      knowledge.set(point.id, new KnowledgeProgress(point.id, 1_700_000_000_000 + i, 0));
+  });
+  const practice = new Map<string, PracticeProgress>();
+  bundle.practice.forEach((item, i) => {
+    if (i % 2 === 0)
+      practice.set(
+        item.id,
+        new PracticeProgress(item.id, 1_700_000_000_000, 1, 1, 'B', i % 3 !== 0),
+      );
+  });
+  return new ProgressState(bundle, knowledge, practice);
+}
+
+export async function contentFigures(): Promise<Figure[]> {
+  const text = syntheticBundleText(5 * 1024 * 1024);
+  const parsed = JSON.parse(text) as Record<string, unknown>;
+  const parse = await medianMs(() => JSON.parse(text), 21);
+  const decode = await medianMs(() => ContentBundle.fromJson(parsed), 21);
+
+  const large = ContentBundle.fromJson(syntheticBundle());
+  // Each run starts from a fresh bundle and snapshot, as after a start or a new download.
+  const snapshots = Array.from({ length: 23 }, () =>
+    halfDone(ContentBundle.fromJson(syntheticBundle())),
+  );
+  const figures = await medianMs(() => homeScreenFigures(snapshots.pop() ?? halfDone(large)), 21);
+
+  return [
+    {
+      name: `decode a ${(text.length / 1024 / 1024).toFixed(1)} MB bundle, as a ratio to JSON.parse of its text`,
+      value: decode / parse,
+      unit: '×',
+      target: 0.35,
+    },
+    { name: 'JSON.parse of that text', value: parse, unit: 'ms' },
+    {
+      name: `progress home screen figures, ${large.knowledgePoints.length} concepts and ${large.practice.length} questions half done`,
+      value: figures,
+      unit: 'ms',
+      target: 16,
+    },
+  ];
+}
