@@ -1,0 +1,28 @@
+// Assembles content/parts/*.json and content/course.json into content/build/bundle.json.
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { assembleBundle } from './content/assemble';
+import { checkBundle } from './content/check';
+
+const root = join(import.meta.dirname, '..', 'content');
+const output = join(root, 'build', 'bundle.json');
+
+async function readJson(file: string): Promise<Record<string, unknown>> {
+  try {
+    return JSON.parse(await readFile(file, 'utf8')) as Record<string, unknown>;
+  } catch (error) {
+    throw new Error(`${file}: ${String(error)}`, { cause: error });
+  }
+}
+
+const course = await readJson(join(root, 'course.json'));
+const files = (await readdir(join(root, 'parts'))).filter((name) => name.endsWith('.json')).sort();
+const parts = await Promise.all(files.map((name) => readJson(join(root, 'parts', name))));
+const bundle = assembleBundle({ version: Number(course['version']), parts });
+
+const findings = checkBundle(bundle);
+for (const { path, message } of findings) console.error(`${path}: ${message}`);
+await mkdir(join(root, 'build'), { recursive: true });
+await writeFile(output, JSON.stringify(bundle));
+console.log(`${output}: version ${String(bundle['version'])}, ${files.length} parts, ${findings.length} findings`);
+if (findings.length > 0) process.exitCode = 1;
