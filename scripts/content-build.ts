@@ -1,4 +1,5 @@
 // Assembles content/parts/*.json and content/course.json into content/build/bundle.json.
+// With part file names as arguments, only checks those parts, assembled alone, and writes nothing.
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { assembleBundle } from './content/assemble';
@@ -15,14 +16,24 @@ async function readJson(file: string): Promise<Record<string, unknown>> {
   }
 }
 
+const only = process.argv.slice(2);
 const course = await readJson(join(root, 'course.json'));
-const files = (await readdir(join(root, 'parts'))).filter((name) => name.endsWith('.json')).sort();
-const parts = await Promise.all(files.map((name) => readJson(join(root, 'parts', name))));
+const files =
+  only.length > 0
+    ? only
+    : (await readdir(join(root, 'parts')))
+        .filter((name) => name.endsWith('.json'))
+        .sort()
+        .map((name) => join(root, 'parts', name));
+const parts = await Promise.all(files.map(readJson));
 const bundle = assembleBundle({ version: Number(course['version']), parts });
 
 const findings = checkBundle(bundle);
 for (const { path, message } of findings) console.error(`${path}: ${message}`);
-await mkdir(join(root, 'build'), { recursive: true });
-await writeFile(output, JSON.stringify(bundle));
-console.log(`${output}: version ${String(bundle['version'])}, ${files.length} parts, ${findings.length} findings`);
+if (only.length === 0) {
+  await mkdir(join(root, 'build'), { recursive: true });
+  await writeFile(output, JSON.stringify(bundle));
+}
+const target = only.length === 0 ? output : only.join(', ');
+console.log(`${target}: version ${String(bundle['version'])}, ${files.length} parts, ${findings.length} findings`);
 if (findings.length > 0) process.exitCode = 1;
