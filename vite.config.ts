@@ -23,7 +23,16 @@ export default defineConfig(({ mode }) => {
     envPrefix: 'VITE_',
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    server: { host: '127.0.0.1' },
+    server: {
+      host: '127.0.0.1',
+      // `npm run dev` runs the content service beside the dev server.
+      proxy: Object.fromEntries(
+        ['/api', '/ormelin'].map((path) => [
+          path,
+          `http://127.0.0.1:${process.env['OM_DEV_API_PORT'] ?? '8787'}`,
+        ]),
+      ),
+    },
     preview: { host: '127.0.0.1' },
     build: {
       outDir: harness ? 'dist-e2e' : 'dist',

@@ -1,7 +1,12 @@
 // Every benchmark of the project, in one run: one line per figure, then a summary.
 import { contentFigures } from './bench/content';
 import { report } from './bench/measure';
+import { serviceFigures } from './bench/service';
 import { storeFigures } from './bench/stores';
 
-const figures = [...(await contentFigures()), ...(await storeFigures())];
+const figures = [
+  ...(await contentFigures()),
+  ...(await storeFigures()),
+  ...(await serviceFigures()),
+];
 report(figures);

@@ -35,5 +35,7 @@ if (only.length === 0) {
   await writeFile(output, JSON.stringify(bundle));
 }
 const target = only.length === 0 ? output : only.join(', ');
-console.log(`${target}: version ${String(bundle['version'])}, ${files.length} parts, ${findings.length} findings`);
+console.log(
+  `${target}: version ${String(bundle['version'])}, ${files.length} parts, ${findings.length} findings`,
+);
 if (findings.length > 0) process.exitCode = 1;

@@ -15,6 +15,7 @@ try {
   process.exit(1);
 }
 const findings = checkBundle(document);
-for (const { path, message } of findings) console.log(`${path === '' ? '(document)' : path}: ${message}`);
+for (const { path, message } of findings)
+  console.log(`${path === '' ? '(document)' : path}: ${message}`);
 console.log(`${file}: ${findings.length} ${findings.length === 1 ? 'finding' : 'findings'}`);
 process.exitCode = findings.length > 0 ? 1 : 0;

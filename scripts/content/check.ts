@@ -18,11 +18,17 @@ function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The raw elements of a list that the reader keeps (objects), with their positions. */
-function kept(document: Json, key: string): { index: number; raw: Json }[] {
+/** The records the reader made from a list, each with its raw element and its JSON path. */
+function located<T>(document: Json, key: string, records: readonly T[]) {
   const value = document[key];
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((raw: unknown, index) => (isObject(raw) ? [{ index, raw }] : []));
+  const elements: unknown[] = Array.isArray(value) ? value : [];
+  const out: { path: string; raw: Json; record: T }[] = [];
+  elements.forEach((raw, index) => {
+    // The reader keeps the object elements, in order.
+    const record = records[out.length];
+    if (isObject(raw) && record !== undefined) out.push({ path: `${key}[${index}]`, raw, record });
+  });
+  return out;
 }
 
 /**
@@ -56,7 +62,12 @@ export function checkBundle(document: unknown): Finding[] {
       if (text[language] === '') add(`${path}.i18n.${language}.${key}`, 'missing translation');
     }
   };
-  const sameLength = (path: string, key: string, en: readonly unknown[], zh: Record<Language, readonly unknown[]>) => {
+  const sameLength = (
+    path: string,
+    key: string,
+    en: readonly unknown[],
+    zh: Record<Language, readonly unknown[]>,
+  ) => {
     for (const language of LANGUAGES) {
       if (zh[language].length !== en.length) {
         add(
@@ -69,9 +80,7 @@ export function checkBundle(document: unknown): Finding[] {
 
   // Parts and their sections.
   const partNumbers = new Map<number, string>();
-  kept(document, 'parts').forEach(({ index }, position) => {
-    const part = bundle.parts[position]!;
-    const path = `parts[${index}]`;
+  for (const { path, record: part } of located(document, 'parts', bundle.parts)) {
     const earlier = partNumbers.get(part.number);
     if (earlier !== undefined) add(`${path}.number`, `part ${part.number} is also ${earlier}`);
     else partNumbers.set(part.number, path);
@@ -80,7 +89,8 @@ export function checkBundle(document: unknown): Finding[] {
     part.sections.forEach((section, s) => {
       const sectionPath = `${path}.sections[${s}]`;
       if (section.key === '') add(`${sectionPath}.key`, 'a section without a key');
-      if (keys.has(section.key)) add(`${sectionPath}.key`, `section key "${section.key}" is used twice`);
+      if (keys.has(section.key))
+        add(`${sectionPath}.key`, `section key "${section.key}" is used twice`);
       keys.add(section.key);
       translated(sectionPath, section.title, 'title');
     });
@@ -88,11 +98,14 @@ export function checkBundle(document: unknown): Finding[] {
       const records = bundle.recordsOf(part.number);
       for (const list of ['knowledgePoints', 'practice', 'reference'] as const) {
         if (part.counts[list] !== records[list].length) {
-          add(`${path}.counts.${list}`, `says ${part.counts[list]}, the bundle has ${records[list].length}`);
+          add(
+            `${path}.counts.${list}`,
+            `says ${part.counts[list]}, the bundle has ${records[list].length}`,
+          );
         }
       }
     }
-  });
+  }
 
   const placed = (path: string, record: { part: number; section?: string }) => {
     const part = bundle.partOf(record.part);
@@ -100,7 +113,10 @@ export function checkBundle(document: unknown): Finding[] {
       add(`${path}.part`, `no part ${record.part}`);
       return;
     }
-    if (record.section !== undefined && !part.sections.some((section) => section.key === record.section)) {
+    if (
+      record.section !== undefined &&
+      !part.sections.some((section) => section.key === record.section)
+    ) {
       add(`${path}.section`, `part ${record.part} has no section "${record.section}"`);
     }
   };
@@ -115,51 +131,59 @@ export function checkBundle(document: unknown): Finding[] {
   };
 
   const pointIds = new Map<string, string>();
-  kept(document, 'knowledgePoints').forEach(({ index }, position) => {
-    const point = bundle.knowledgePoints[position]!;
-    const path = `knowledgePoints[${index}]`;
+  for (const { path, record: point } of located(
+    document,
+    'knowledgePoints',
+    bundle.knowledgePoints,
+  )) {
     identified(pointIds, path, point.id, true);
     placed(path, point);
     translated(path, point.title, 'title');
     translated(path, point.summary, 'summary');
     translated(path, point.definition, 'definition');
     if (point.keyPoints.length === 0) add(`${path}.keyPoints`, 'no key points');
-    sameLength(path, 'keyPoints', point.keyPoints, { zhTw: point.keyPointsZhTw, zhCn: point.keyPointsZhCn });
-    sameLength(path, 'examples', point.examples, { zhTw: point.examplesZhTw, zhCn: point.examplesZhCn });
-  });
+    sameLength(path, 'keyPoints', point.keyPoints, {
+      zhTw: point.keyPointsZhTw,
+      zhCn: point.keyPointsZhCn,
+    });
+    sameLength(path, 'examples', point.examples, {
+      zhTw: point.examplesZhTw,
+      zhCn: point.examplesZhCn,
+    });
+  }
 
   const itemIds = new Map<string, string>();
-  kept(document, 'practice').forEach(({ index }, position) => {
-    const item = bundle.practice[position]!;
-    const path = `practice[${index}]`;
+  for (const { path, record: item } of located(document, 'practice', bundle.practice)) {
     identified(itemIds, path, item.id, true);
     placed(path, item);
     translated(path, item.question, 'question');
     translated(path, item.answerText, 'answer');
     translated(path, item.solution, 'solution');
-    if (!item.isMultipleChoice) return;
+    if (!item.isMultipleChoice) continue;
     sameLength(path, 'choices', item.choices, { zhTw: item.choicesZhTw, zhCn: item.choicesZhCn });
     for (const language of ['en', ...LANGUAGES] as const) {
       const choices = item.choicesFor(language);
       const where = language === 'en' ? 'English' : language;
       const matches = choices.filter((choice) => choiceIsCorrect(item.answer, choice)).length;
-      if (choices.length === 0) add(`${path}.choices`, `a multiple-choice question without choices in ${where}`);
+      if (choices.length === 0)
+        add(`${path}.choices`, `a multiple-choice question without choices in ${where}`);
       else if (matches !== 1) {
-        add(`${path}.answer`, `the key "${item.answer}" matches ${matches} of the ${where} choices`);
+        add(
+          `${path}.answer`,
+          `the key "${item.answer}" matches ${matches} of the ${where} choices`,
+        );
       }
     }
-  });
+  }
 
   const referenceIds = new Map<string, string>();
-  kept(document, 'reference').forEach(({ index, raw }, position) => {
-    const entry = bundle.reference[position]!;
-    const path = `reference[${index}]`;
+  for (const { path, raw, record: entry } of located(document, 'reference', bundle.reference)) {
     identified(referenceIds, path, typeof raw['id'] === 'string' ? raw['id'] : '', false);
     placed(path, entry);
     translated(path, entry.term, 'term');
     translated(path, entry.definition, 'definition');
     translated(path, entry.category, 'category');
-  });
+  }
 
   return findings;
 }

@@ -79,7 +79,9 @@ function textForm(value: Json): string {
 
 function textList(object: JsonObject | undefined, key: string): readonly string[] {
   const values = arrayOrEmpty(object, key);
-  return values.length === 0 ? [] : values.map(textForm);
+  for (const value of values) if (typeof value !== 'string') return values.map(textForm);
+  // A list of texts is kept as the document has it: the parsed document is not changed afterwards.
+  return values as readonly string[];
 }
 
 /** Elements that are not objects are skipped. */
