@@ -98,7 +98,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'src/test/**'],
     rules: {
       // Tests drive the core with the Node adapters.
       'no-restricted-imports': 'off',

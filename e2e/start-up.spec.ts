@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { AppShell } from './pages/app-shell';
 import { HarnessPage } from './pages/harness-page';
-import { StartPage } from './pages/start-page';
 import { Profile } from './support/profile';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -15,44 +15,42 @@ test.afterEach(async () => {
 
 test('a first start keeps records on the device and follows the device language', async () => {
   const context = await profile.launch({ locale: 'zh-TW' });
-  const app = new StartPage(await context.newPage());
-  await app.open();
+  const app = new AppShell(await context.newPage());
+  await app.open('/settings');
   await expect(app.root).toHaveAttribute('data-locale', 'zhTw');
   await expect(app.text('storage')).toHaveText('學習紀錄：保存在本機');
   await expect(app.text('install-id')).toHaveText('安裝識別碼：已建立');
   await expect(app.text('cache')).toHaveText('教材快取：可用');
   expect(await app.installIdFile()).toMatch(UUID_V4);
-  await app.screenshot('start-zh-TW');
   await context.close();
 });
 
 test('the database, the content cache and the identifier survive a reload and a browser restart', async () => {
   let context = await profile.launch();
-  await StartPage.recordFirstRender(context);
+  await AppShell.recordFirstRender(context);
   let page = await context.newPage();
   const harness = new HarnessPage(page);
   await harness.open();
   await harness.writeBundle('{"version":12,"parts":["\u5fc3\u7406"]}', 12);
 
-  const app = new StartPage(page);
-  await app.open();
+  const app = new AppShell(page);
+  await app.open('/settings');
   await expect(app.root).toHaveAttribute('data-locale', 'en');
   await app.chooseLanguage('简体中文');
-  await expect(app.text('language')).toHaveText('简体中文');
+  await expect(app.selectedTab()).toHaveText('设置');
   const identifier = await app.installIdFile();
   expect(identifier).toMatch(UUID_V4);
 
   await app.reload();
-  expect(await app.firstRender()).toEqual({ locale: 'zhCn', language: '简体中文' });
-  await app.screenshot('start-zh-CN');
+  expect(await app.firstRender()).toEqual({ locale: 'zhCn', firstTab: '进度' });
   await context.close();
 
   context = await profile.launch();
-  await StartPage.recordFirstRender(context);
+  await AppShell.recordFirstRender(context);
   page = await context.newPage();
-  const restarted = new StartPage(page);
-  await restarted.open();
-  expect(await restarted.firstRender()).toEqual({ locale: 'zhCn', language: '简体中文' });
+  const restarted = new AppShell(page);
+  await restarted.open('/settings');
+  expect(await restarted.firstRender()).toEqual({ locale: 'zhCn', firstTab: '进度' });
   await expect(restarted.text('storage')).toHaveText('学习记录：保存在本机');
   expect(await restarted.installIdFile()).toBe(identifier);
 
@@ -67,24 +65,23 @@ test('the database, the content cache and the identifier survive a reload and a 
 
 test('a second tab runs on memory alone, and the first keeps the stored records', async () => {
   const context = await profile.launch();
-  const first = new StartPage(await context.newPage());
-  await first.open();
+  const first = new AppShell(await context.newPage());
+  await first.open('/settings');
   await first.chooseLanguage('English');
   await expect(first.text('storage')).toHaveText('Records: kept on this device');
 
-  const second = new StartPage(await context.newPage());
-  await second.open();
+  const second = new AppShell(await context.newPage());
+  await second.open('/settings');
   await expect(second.text('storage')).toHaveText('Records: this session only', {
     timeout: 15_000,
   });
   await expect(second.root).toHaveAttribute('data-preference', 'auto');
-  await second.screenshot('second-tab-en');
   await second.page.close();
   await first.page.close();
 
   // The failed tab must not have taken the stored records with it.
-  const again = new StartPage(await context.newPage());
-  await again.open();
+  const again = new AppShell(await context.newPage());
+  await again.open('/settings');
   await expect(again.text('storage')).toHaveText('Records: kept on this device');
   await expect(again.root).toHaveAttribute('data-preference', 'en');
   await context.close();

@@ -1,97 +1,65 @@
-import { useEffect } from 'react';
-import { InstallId } from './core/api/install-id';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { enUS, zhCN, zhTW } from '@mui/material/locale';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
 import {
   AppLocale,
   AppLocaleResolver,
   resolveAppLocale,
   type EffectiveLocale,
 } from './core/locale/app-locale';
-import { appDatabaseProvider, contentCacheProvider } from './providers/app-providers';
+import { AppTheme } from './core/theme/app-theme';
+import { paletteVariables } from './core/theme/palette';
+import { LocalizationsScope } from './core/widgets/localizations';
+import { lookupAppLocalizations } from './l10n/app-localizations';
 import { localeControllerProvider } from './providers/locale-provider';
-import { useContainer, useWatch } from './state/react';
+import { AppRoutes, appRouterProvider } from './router/app-router';
+import { useWatch } from './state/react';
 
-// Interim texts until the interface catalogue exists.
-const TEXTS: Record<
+/** The toolkit's own texts (dialogs, pickers) follow the same language. */
+const TOOLKIT_TEXTS = { zhTw: zhTW, zhCn: zhCN, en: enUS } as const satisfies Record<
   EffectiveLocale,
-  {
-    language: string;
-    installId: [string, string];
-    storage: [string, string];
-    cache: [string, string];
-  }
-> = {
-  zhTw: {
-    language: '繁體中文',
-    installId: ['安裝識別碼：已建立', '安裝識別碼：無'],
-    storage: ['學習紀錄：保存在本機', '學習紀錄：僅本次使用'],
-    cache: ['教材快取：可用', '教材快取：不可用'],
-  },
-  zhCn: {
-    language: '简体中文',
-    installId: ['安装识别码：已建立', '安装识别码：无'],
-    storage: ['学习记录：保存在本机', '学习记录：仅本次使用'],
-    cache: ['教材缓存：可用', '教材缓存：不可用'],
-  },
-  en: {
-    language: 'English',
-    installId: ['Install identifier: present', 'Install identifier: none'],
-    storage: ['Records: kept on this device', 'Records: this session only'],
-    cache: ['Content cache: available', 'Content cache: unavailable'],
-  },
-};
+  unknown
+>;
 
-const CHOICES: readonly { locale: AppLocale; label: string }[] = [
-  { locale: 'auto', label: 'Auto' },
-  { locale: 'zhTw', label: '繁體中文' },
-  { locale: 'zhCn', label: '简体中文' },
-  { locale: 'en', label: 'English' },
-];
+const globalStyles = (
+  <GlobalStyles
+    styles={{
+      ':root': paletteVariables(),
+      '#root': { maxWidth: 560, margin: '0 auto', minHeight: '100dvh' },
+    }}
+  />
+);
 
-/** The root of the interface: for now, start-up's outcome in the effective language. */
+/** The root: theme, interface language and text catalogue, around the router's screens. */
 export function OrmelinApp() {
-  const container = useContainer();
+  const router = useWatch(appRouterProvider);
   const preference = useWatch(localeControllerProvider);
-  const effective = resolveAppLocale(preference, AppLocaleResolver.deviceLocales());
-  const hasDatabase = useWatch(appDatabaseProvider) !== undefined;
-  const hasCache = useWatch(contentCacheProvider) !== undefined;
-  const texts = TEXTS[effective];
+  const locale = resolveAppLocale(preference, AppLocaleResolver.deviceLocales());
+  const toolkitLocale = AppLocale.toolkitLocale(locale);
+  const texts = lookupAppLocalizations(toolkitLocale);
+  const theme = useMemo(() => createTheme(AppTheme.build(), TOOLKIT_TEXTS[locale]), [locale]);
 
   useEffect(() => {
-    document.documentElement.lang = AppLocale.toolkitLocale(effective).tag;
-    document.title = 'Ormelin';
-  }, [effective]);
-
-  const choose = (locale: AppLocale) => {
-    container
-      .read(localeControllerProvider.notifier)
-      .setLocale(locale)
-      .catch((error: unknown) => console.debug(`LocaleController 儲存失敗：${String(error)}`));
-  };
+    document.documentElement.lang = toolkitLocale.tag;
+    document.title = texts.appTitle;
+  }, [toolkitLocale.tag, texts.appTitle]);
 
   return (
-    <main
-      data-testid="app-root"
-      data-locale={effective}
-      data-preference={preference}
-      className="placeholder"
-    >
-      <h1>Ormelin</h1>
-      <p data-testid="language">{texts.language}</p>
-      <p data-testid="install-id">{texts.installId[InstallId.value === undefined ? 1 : 0]}</p>
-      <p data-testid="storage">{texts.storage[hasDatabase ? 0 : 1]}</p>
-      <p data-testid="cache">{texts.cache[hasCache ? 0 : 1]}</p>
-      <div role="group" aria-label="Language">
-        {CHOICES.map(({ locale, label }) => (
-          <button
-            key={locale}
-            type="button"
-            aria-pressed={preference === locale}
-            onClick={() => choose(locale)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    </main>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {globalStyles}
+      <LocalizationsScope value={texts}>
+        <div
+          data-testid="app-root"
+          data-locale={locale}
+          data-preference={preference}
+          lang={toolkitLocale.tag}
+        >
+          <AppRoutes router={router} />
+        </div>
+      </LocalizationsScope>
+    </ThemeProvider>
   );
 }

@@ -5,7 +5,6 @@ import { installPlatform } from './platform/platform';
 import { webPlatform } from './platform/web/web-platform';
 import { ProviderScope } from './state/react';
 import { createAppContainer, openStores } from './start-up';
-import './styles.css';
 
 // The platform starts the SQLite worker, the slowest piece of start-up, before anything else.
 installPlatform(webPlatform());

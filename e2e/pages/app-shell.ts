@@ -2,7 +2,7 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 export interface FirstRender {
   locale: string | undefined;
-  language: string | null | undefined;
+  firstTab: string | null | undefined;
 }
 
 declare global {
@@ -11,8 +11,8 @@ declare global {
   }
 }
 
-/** The app's first screen while the real root is not there yet: start-up's outcome. */
-export class StartPage {
+/** The app around its screens: the root, the tab bar, and for now the settings placeholder. */
+export class AppShell {
   constructor(readonly page: Page) {}
 
   /** Records what the root showed the moment it first appeared, before any later render. */
@@ -20,11 +20,9 @@ export class StartPage {
     await context.addInitScript(() => {
       const observer = new MutationObserver(() => {
         const root = document.querySelector<HTMLElement>('[data-testid="app-root"]');
-        if (root === null) return;
-        window.firstRender = {
-          locale: root.dataset['locale'],
-          language: root.querySelector('[data-testid="language"]')?.textContent,
-        };
+        const tab = root?.querySelector('[role="tab"]');
+        if (root === null || tab === null || tab === undefined) return;
+        window.firstRender = { locale: root.dataset['locale'], firstTab: tab.textContent };
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true });
@@ -35,8 +33,12 @@ export class StartPage {
     return this.page.getByTestId('app-root');
   }
 
-  async open(): Promise<void> {
-    await this.page.goto('/');
+  get tabs() {
+    return this.page.getByRole('tab');
+  }
+
+  async open(location = '/'): Promise<void> {
+    await this.page.goto(location);
     await expect(this.root).toBeVisible();
   }
 
@@ -49,13 +51,25 @@ export class StartPage {
     return this.page.evaluate(() => window.firstRender);
   }
 
+  async tapTab(label: string): Promise<void> {
+    await this.page.getByRole('tab', { name: label }).tap();
+  }
+
+  selectedTab() {
+    return this.page.getByRole('tab', { selected: true });
+  }
+
+  screen() {
+    return this.page.getByTestId('screen');
+  }
+
   async chooseLanguage(label: string): Promise<void> {
     const button = this.page.getByRole('button', { name: label, exact: true });
     await button.tap();
     await expect(button).toHaveAttribute('aria-pressed', 'true');
   }
 
-  text(testId: 'language' | 'install-id' | 'storage' | 'cache') {
+  text(testId: 'install-id' | 'storage' | 'cache') {
     return this.page.getByTestId(testId);
   }
 

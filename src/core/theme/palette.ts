@@ -1,0 +1,69 @@
+/** The palette, as #AARRGGBB values. */
+export const palette = {
+  night: 0xff050f33,
+  deepBlue: 0xff071d57,
+  cardBlue: 0xff0d2a66,
+  noticeBlue: 0xff123579,
+  line: 0xff1d4287,
+  muted: 0xff6478a2,
+  subtle: 0xffa7b8d8,
+  bright: 0xfff5f8ff,
+  coral: 0xffff896b,
+  amber: 0xffff9d42,
+  cyan: 0xff2cdfdb,
+  blue: 0xff069afa,
+  red: 0xffff5f6d,
+  green: 0xff2bd9a3,
+  teal: 0xff05939f,
+  violet: 0xff7b8cff,
+  mint: 0xff3ed6a7,
+} as const;
+
+export type PaletteName = keyof typeof palette;
+
+/** An #AARRGGBB colour as CSS, its alpha multiplied by `opacity`. */
+export function cssColor(argb: number, opacity = 1): string {
+  const alpha = (((argb >>> 24) & 0xff) / 255) * opacity;
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  if (alpha >= 1)
+    return `#${[red, green, blue].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(4))})`;
+}
+
+/** A palette colour at an opacity, as CSS. */
+export function paint(name: PaletteName, opacity = 1): string {
+  return cssColor(palette[name], opacity);
+}
+
+/** The palette as CSS variables (`--om-night` …), for styles outside the toolkit's theme. */
+export function paletteVariables(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(palette).map(([name, argb]) => [`--om-${name}`, cssColor(argb)]),
+  );
+}
+
+/** Gradients and surfaces that recur. */
+export const surfaces = {
+  primaryGradient: `linear-gradient(90deg, ${paint('coral')}, ${paint('amber')})`,
+  disabledGradient: `linear-gradient(90deg, ${paint('cardBlue')}, ${paint('deepBlue')})`,
+  cardGradient: `linear-gradient(135deg, ${cssColor(0xff10265c)}, ${cssColor(0xff0a1b49)})`,
+  cardShadow: `0 8px 18px ${cssColor(0x33000000)}`,
+  deckGradient: `linear-gradient(135deg, ${cssColor(0xff102a67)}, ${cssColor(0xff081a45)})`,
+  deckShadow: `0 14px 26px ${cssColor(0x44000000)}`,
+} as const;
+
+/** The platform's font first; Chinese falls back to these, Traditional before Simplified. */
+export const fontFamily = [
+  'system-ui',
+  '-apple-system',
+  'Roboto',
+  '"Segoe UI"',
+  '"PingFang TC"',
+  '"PingFang SC"',
+  '"Heiti TC"',
+  '"Noto Sans TC"',
+  '"Noto Sans SC"',
+  'sans-serif',
+].join(', ');

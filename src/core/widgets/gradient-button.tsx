@@ -1,0 +1,44 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { paint, surfaces } from '../theme/palette';
+
+export interface GradientButtonProps {
+  readonly label: string;
+  readonly onPressed?: () => void;
+  readonly icon?: ReactNode;
+  readonly expand?: boolean;
+}
+
+/** The primary action: coral to amber when enabled, muted and bordered when not. */
+export function GradientButton({ label, onPressed, icon, expand = false }: GradientButtonProps) {
+  const enabled = onPressed !== undefined;
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      disabled={!enabled}
+      focusRipple
+      sx={{
+        display: expand ? 'flex' : 'inline-flex',
+        width: expand ? '100%' : 'auto',
+        minHeight: 44,
+        boxSizing: 'border-box',
+        gap: '8px',
+        padding: '14px 24px',
+        borderRadius: 999,
+        background: enabled ? surfaces.primaryGradient : surfaces.disabledGradient,
+        border: enabled ? 'none' : `1px solid ${paint('line')}`,
+        color: enabled ? paint('night') : paint('muted'),
+        fontSize: '0.9375rem',
+        fontWeight: 800,
+        letterSpacing: '0.2px',
+        fontFamily: 'inherit',
+        '& svg': { fontSize: 18 },
+        '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: 2 },
+        '&.Mui-disabled': { color: paint('muted') },
+      }}
+    >
+      {icon}
+      <span>{label}</span>
+    </ButtonBase>
+  );
+}

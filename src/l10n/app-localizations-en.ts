@@ -1,0 +1,273 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** English, shown for `en`. */
+export class AppLocalizationsEn implements AppLocalizations {
+  // Shared by several screens
+  get appTitle(): string {
+    return 'Ormelin';
+  }
+  get tagline(): string {
+    return 'Understand people. Understand yourself.';
+  }
+  get tabProgress(): string {
+    return 'Progress';
+  }
+  get tabConcepts(): string {
+    return 'Concepts';
+  }
+  get tabPractice(): string {
+    return 'Practice';
+  }
+  get tabReference(): string {
+    return 'Reference';
+  }
+  get tabSettings(): string {
+    return 'Settings';
+  }
+  get retry(): string {
+    return 'Retry';
+  }
+  get serverUnreachable(): string {
+    return 'Could not reach the server. Check your connection and try again.';
+  }
+  get genericError(): string {
+    return 'Something went wrong';
+  }
+  get backToParts(): string {
+    return 'Back to parts';
+  }
+  get filterAll(): string {
+    return 'All';
+  }
+  get answerHeading(): string {
+    return 'Answer';
+  }
+  get explanationHeading(): string {
+    return 'Explanation';
+  }
+
+  // Shared components
+  partLabel(part: number): string {
+    return part === 0 ? 'Foundations' : `Part ${part}`;
+  }
+  get showAnswer(): string {
+    return 'Show answer';
+  }
+
+  // Progress screen
+  get overallProgress(): string {
+    return 'Overall progress';
+  }
+  percent(percent: number): string {
+    return `${percent}%`;
+  }
+  learnedConcepts(learned: number, total: number): string {
+    return `${learned} / ${total} concepts learned`;
+  }
+  partCount(parts: number): string {
+    return `${parts} parts`;
+  }
+  get startLearning(): string {
+    return 'Start learning';
+  }
+  get continueLearning(): string {
+    return 'Continue';
+  }
+  get learningMap(): string {
+    return 'Learning map';
+  }
+  partProgress(learned: number, concepts: number, attempted: number, questions: number): string {
+    return `${learned} / ${concepts} concepts · ${attempted} / ${questions} questions`;
+  }
+  get noContentYet(): string {
+    return 'No content yet';
+  }
+  get pullToRefreshHint(): string {
+    return 'Check your connection, then pull to refresh.';
+  }
+
+  // Knowledge screen
+  get swipeCardsHint(): string {
+    return 'Swipe left or right to move between cards';
+  }
+  conceptCount(count: number): string {
+    return `${count} concepts`;
+  }
+  cardPosition(card: number, cards: number): string {
+    return `Card ${card} / ${cards}`;
+  }
+  get noConceptsInPart(): string {
+    return 'No concepts in this part yet.';
+  }
+  get definitionHeading(): string {
+    return 'Definition';
+  }
+  get keyPointsHeading(): string {
+    return 'Key points';
+  }
+  get examplesHeading(): string {
+    return 'Examples';
+  }
+  // Repeats the heading as it stands: "Examples 1", not "Example 1".
+  exampleLabel(position: number): string {
+    return `Examples ${position}`;
+  }
+  get markAsLearned(): string {
+    return 'Mark as learned';
+  }
+  get learned(): string {
+    return 'Learned';
+  }
+
+  // Practice screen
+  get swipeQuestionsHint(): string {
+    return 'Swipe left or right to move between questions';
+  }
+  answeredCount(attempted: number, total: number): string {
+    return `${attempted} / ${total} answered`;
+  }
+  questionPosition(question: number, questions: number): string {
+    return `Question ${question} / ${questions}`;
+  }
+  get modeFresh(): string {
+    return 'New';
+  }
+  get modeReview(): string {
+    return 'Review';
+  }
+  get modeWrong(): string {
+    return 'Mistakes';
+  }
+  get modeChipSeparator(): string {
+    return ' · ';
+  }
+  get emptyDeckReview(): string {
+    return 'You have not answered any questions in this part yet.';
+  }
+  get emptyDeckWrong(): string {
+    return 'No mistakes right now. Keep it up.';
+  }
+  get emptyDeckRange(): string {
+    return 'There are no questions in this range.';
+  }
+
+  // Practice question card
+  get answerFieldHint(): string {
+    return 'Answer in your own words first, then reveal the model answer.';
+  }
+  get verdictCorrect(): string {
+    return 'Correct';
+  }
+  get verdictNotQuite(): string {
+    return 'Not quite';
+  }
+  get checkAnswer(): string {
+    return 'Check answer';
+  }
+  get revealAnswer(): string {
+    return 'Reveal answer';
+  }
+  get nextQuestion(): string {
+    return 'Next';
+  }
+  get goAgain(): string {
+    return 'Go again';
+  }
+  get gotItWrong(): string {
+    return 'I got it wrong';
+  }
+  get gotItRight(): string {
+    return 'I got it right';
+  }
+
+  // Reference screen
+  get searchHint(): string {
+    return 'Search terms, theories, or psychologists';
+  }
+  get noMatchingEntries(): string {
+    return 'No matching entries.';
+  }
+
+  // Settings screen
+  get languageTitle(): string {
+    return 'Language';
+  }
+  get displayLanguage(): string {
+    return 'Display language';
+  }
+  get languageNote(): string {
+    return 'The first option follows your phone. If it cannot be determined, English is used.';
+  }
+  get languageFollowPhone(): string {
+    return 'Follow phone';
+  }
+  get languageTraditionalChinese(): string {
+    return '繁體中文';
+  }
+  get languageSimplifiedChinese(): string {
+    return '简体中文';
+  }
+  get languageEnglish(): string {
+    return 'English';
+  }
+  get contentTitle(): string {
+    return 'Content';
+  }
+  get contentVersion(): string {
+    return 'Content version';
+  }
+  get notSyncedYet(): string {
+    return 'Not synced yet';
+  }
+  get refreshContent(): string {
+    return 'Refresh content';
+  }
+  get contentUpdated(): string {
+    return 'Content updated';
+  }
+  get contentUpToDate(): string {
+    return 'Content is up to date';
+  }
+  get dataTitle(): string {
+    return 'Data';
+  }
+  get clearProgress(): string {
+    return 'Clear learning progress';
+  }
+  get clearAllData(): string {
+    return 'Clear all local data';
+  }
+  get clearProgressQuestion(): string {
+    return 'Clear all learning progress? This cannot be undone.';
+  }
+  get clearAllQuestion(): string {
+    return 'This clears your learning progress and language preference. Continue?';
+  }
+  get confirm(): string {
+    return 'Confirm';
+  }
+  get cancel(): string {
+    return 'Cancel';
+  }
+  get cleared(): string {
+    return 'Cleared';
+  }
+  get aboutTitle(): string {
+    return 'About';
+  }
+  get privacyPolicy(): string {
+    return 'Privacy Policy';
+  }
+  get support(): string {
+    return 'Support';
+  }
+  get appVersion(): string {
+    return 'Version 1.0.0';
+  }
+  get noAccountNote(): string {
+    return 'No account needed. Your progress stays on this device and is never uploaded.';
+  }
+  get dataCollectionNote(): string {
+    return 'We only collect an anonymous install ID plus device and connection data to improve the app. See the privacy policy.';
+  }
+}

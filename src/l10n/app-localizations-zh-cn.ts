@@ -1,0 +1,280 @@
+import { AppLocalizationsZh } from './app-localizations-zh';
+
+/**
+ * Simplified Chinese, shown for `zh_CN`. Every entry is restated, also where it reads as in
+ * Traditional Chinese, so that a text left out would not silently show the Traditional one.
+ */
+export class AppLocalizationsZhCn extends AppLocalizationsZh {
+  // Shared by several screens
+  override get appTitle(): string {
+    return 'Ormelin';
+  }
+  override get tagline(): string {
+    return '理解人，也理解自己。';
+  }
+  override get tabProgress(): string {
+    return '进度';
+  }
+  override get tabConcepts(): string {
+    return '知识点';
+  }
+  override get tabPractice(): string {
+    return '练习';
+  }
+  override get tabReference(): string {
+    return '速查';
+  }
+  override get tabSettings(): string {
+    return '设置';
+  }
+  override get retry(): string {
+    return '重试';
+  }
+  override get serverUnreachable(): string {
+    return '无法连接到服务器，请检查网络后再试。';
+  }
+  override get genericError(): string {
+    return '发生错误';
+  }
+  override get backToParts(): string {
+    return '返回部分';
+  }
+  override get filterAll(): string {
+    return '全部';
+  }
+  override get answerHeading(): string {
+    return '答案';
+  }
+  override get explanationHeading(): string {
+    return '解析';
+  }
+
+  // Shared components
+  override partLabel(part: number): string {
+    return part === 0 ? '基础' : `第 ${part} 部分`;
+  }
+  override get showAnswer(): string {
+    return '显示答案';
+  }
+
+  // Progress screen
+  override get overallProgress(): string {
+    return '整体进度';
+  }
+  override percent(percent: number): string {
+    return `${percent}%`;
+  }
+  override learnedConcepts(learned: number, total: number): string {
+    return `已学 ${learned} / ${total} 个知识点`;
+  }
+  override partCount(parts: number): string {
+    return `${parts} 个部分`;
+  }
+  override get startLearning(): string {
+    return '开始学习';
+  }
+  override get continueLearning(): string {
+    return '继续学习';
+  }
+  override get learningMap(): string {
+    return '学习地图';
+  }
+  override partProgress(
+    learned: number,
+    concepts: number,
+    attempted: number,
+    questions: number,
+  ): string {
+    return `${learned} / ${concepts} 知识点 · ${attempted} / ${questions} 题`;
+  }
+  override get noContentYet(): string {
+    return '还没有教材内容';
+  }
+  override get pullToRefreshHint(): string {
+    return '请检查网络连接，然后下拉刷新。';
+  }
+
+  // Knowledge screen
+  override get swipeCardsHint(): string {
+    return '左右滑动切换卡片';
+  }
+  override conceptCount(count: number): string {
+    return `${count} 个知识点`;
+  }
+  override cardPosition(card: number, cards: number): string {
+    return `第 ${card} / ${cards} 张`;
+  }
+  override get noConceptsInPart(): string {
+    return '这个部分还没有知识点。';
+  }
+  override get definitionHeading(): string {
+    return '定义';
+  }
+  override get keyPointsHeading(): string {
+    return '重点';
+  }
+  override get examplesHeading(): string {
+    return '例题';
+  }
+  override exampleLabel(position: number): string {
+    return `例题 ${position}`;
+  }
+  override get markAsLearned(): string {
+    return '标记已学';
+  }
+  override get learned(): string {
+    return '已学';
+  }
+
+  // Practice screen
+  override get swipeQuestionsHint(): string {
+    return '左右滑动切换题目';
+  }
+  override answeredCount(attempted: number, total: number): string {
+    return `已做 ${attempted} / ${total}`;
+  }
+  override questionPosition(question: number, questions: number): string {
+    return `第 ${question} / ${questions} 题`;
+  }
+  override get modeFresh(): string {
+    return '新题';
+  }
+  override get modeReview(): string {
+    return '复习';
+  }
+  override get modeWrong(): string {
+    return '错题';
+  }
+  override get modeChipSeparator(): string {
+    return ' · ';
+  }
+  override get emptyDeckReview(): string {
+    return '这个部分还没有做过的题目。';
+  }
+  override get emptyDeckWrong(): string {
+    return '目前没有错题，继续保持。';
+  }
+  override get emptyDeckRange(): string {
+    return '这个范围里没有题目。';
+  }
+
+  // Practice question card
+  override get answerFieldHint(): string {
+    return '先自己回答，再展开解答自我检查。';
+  }
+  override get verdictCorrect(): string {
+    return '答对了';
+  }
+  override get verdictNotQuite(): string {
+    return '再看一下';
+  }
+  override get checkAnswer(): string {
+    return '检查答案';
+  }
+  override get revealAnswer(): string {
+    return '展开解答';
+  }
+  override get nextQuestion(): string {
+    return '下一题';
+  }
+  override get goAgain(): string {
+    return '再来一轮';
+  }
+  override get gotItWrong(): string {
+    return '我答错了';
+  }
+  override get gotItRight(): string {
+    return '我答对了';
+  }
+
+  // Reference screen
+  override get searchHint(): string {
+    return '搜索名词、理论或心理学家';
+  }
+  override get noMatchingEntries(): string {
+    return '找不到符合条件的条目。';
+  }
+
+  // Settings screen
+  override get languageTitle(): string {
+    return '语言';
+  }
+  override get displayLanguage(): string {
+    return '显示语言';
+  }
+  override get languageNote(): string {
+    return '第一个选项是跟随手机；无法判断时使用 English。';
+  }
+  override get languageFollowPhone(): string {
+    return '跟随手机';
+  }
+  override get languageTraditionalChinese(): string {
+    return '繁體中文';
+  }
+  override get languageSimplifiedChinese(): string {
+    return '简体中文';
+  }
+  override get languageEnglish(): string {
+    return 'English';
+  }
+  override get contentTitle(): string {
+    return '教材';
+  }
+  override get contentVersion(): string {
+    return '教材版本';
+  }
+  override get notSyncedYet(): string {
+    return '尚未同步';
+  }
+  override get refreshContent(): string {
+    return '重新下载教材';
+  }
+  override get contentUpdated(): string {
+    return '教材已更新';
+  }
+  override get contentUpToDate(): string {
+    return '教材已是最新版本';
+  }
+  override get dataTitle(): string {
+    return '数据';
+  }
+  override get clearProgress(): string {
+    return '清除学习进度';
+  }
+  override get clearAllData(): string {
+    return '清除所有本机数据';
+  }
+  override get clearProgressQuestion(): string {
+    return '确定要清除所有学习进度吗？此操作无法撤销。';
+  }
+  override get clearAllQuestion(): string {
+    return '这会清除学习进度与语言设置。确定要继续吗？';
+  }
+  override get confirm(): string {
+    return '确定';
+  }
+  override get cancel(): string {
+    return '取消';
+  }
+  override get cleared(): string {
+    return '已清除';
+  }
+  override get aboutTitle(): string {
+    return '关于';
+  }
+  override get privacyPolicy(): string {
+    return '隐私政策';
+  }
+  override get support(): string {
+    return '技术支持';
+  }
+  override get appVersion(): string {
+    return '版本 1.0.0';
+  }
+  override get noAccountNote(): string {
+    return '不需要账号。学习进度只存在这台设备，不会上传。';
+  }
+  override get dataCollectionNote(): string {
+    return '我们只收集匿名安装标识符、设备与连接信息，用来改进 App。详见隐私政策。';
+  }
+}

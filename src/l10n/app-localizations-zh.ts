@@ -1,0 +1,272 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** Traditional Chinese, shown for `zh` and `zh_TW`. */
+export class AppLocalizationsZh implements AppLocalizations {
+  // Shared by several screens
+  get appTitle(): string {
+    return 'Ormelin';
+  }
+  get tagline(): string {
+    return '理解人，也理解自己。';
+  }
+  get tabProgress(): string {
+    return '進度';
+  }
+  get tabConcepts(): string {
+    return '知識點';
+  }
+  get tabPractice(): string {
+    return '練習';
+  }
+  get tabReference(): string {
+    return '速查';
+  }
+  get tabSettings(): string {
+    return '設定';
+  }
+  get retry(): string {
+    return '重試';
+  }
+  get serverUnreachable(): string {
+    return '無法連線到伺服器，請檢查網路後再試。';
+  }
+  get genericError(): string {
+    return '發生錯誤';
+  }
+  get backToParts(): string {
+    return '返回部分';
+  }
+  get filterAll(): string {
+    return '全部';
+  }
+  get answerHeading(): string {
+    return '答案';
+  }
+  get explanationHeading(): string {
+    return '解析';
+  }
+
+  // Shared components
+  partLabel(part: number): string {
+    return part === 0 ? '基礎' : `第 ${part} 部分`;
+  }
+  get showAnswer(): string {
+    return '顯示答案';
+  }
+
+  // Progress screen
+  get overallProgress(): string {
+    return '整體進度';
+  }
+  percent(percent: number): string {
+    return `${percent}%`;
+  }
+  learnedConcepts(learned: number, total: number): string {
+    return `已學 ${learned} / ${total} 個知識點`;
+  }
+  partCount(parts: number): string {
+    return `${parts} 個部分`;
+  }
+  get startLearning(): string {
+    return '開始學習';
+  }
+  get continueLearning(): string {
+    return '繼續學習';
+  }
+  get learningMap(): string {
+    return '學習地圖';
+  }
+  partProgress(learned: number, concepts: number, attempted: number, questions: number): string {
+    return `${learned} / ${concepts} 知識點 · ${attempted} / ${questions} 題`;
+  }
+  get noContentYet(): string {
+    return '還沒有教材內容';
+  }
+  get pullToRefreshHint(): string {
+    return '請檢查網路連線，然後下拉重新整理。';
+  }
+
+  // Knowledge screen
+  get swipeCardsHint(): string {
+    return '左右滑動切換卡片';
+  }
+  conceptCount(count: number): string {
+    return `${count} 個知識點`;
+  }
+  cardPosition(card: number, cards: number): string {
+    return `第 ${card} / ${cards} 張`;
+  }
+  get noConceptsInPart(): string {
+    return '這個部分還沒有知識點。';
+  }
+  get definitionHeading(): string {
+    return '定義';
+  }
+  get keyPointsHeading(): string {
+    return '重點';
+  }
+  get examplesHeading(): string {
+    return '例題';
+  }
+  exampleLabel(position: number): string {
+    return `例題 ${position}`;
+  }
+  get markAsLearned(): string {
+    return '標記已學';
+  }
+  get learned(): string {
+    return '已學';
+  }
+
+  // Practice screen
+  get swipeQuestionsHint(): string {
+    return '左右滑動切換題目';
+  }
+  answeredCount(attempted: number, total: number): string {
+    return `已做 ${attempted} / ${total}`;
+  }
+  questionPosition(question: number, questions: number): string {
+    return `第 ${question} / ${questions} 題`;
+  }
+  get modeFresh(): string {
+    return '新題';
+  }
+  get modeReview(): string {
+    return '複習';
+  }
+  get modeWrong(): string {
+    return '錯題';
+  }
+  get modeChipSeparator(): string {
+    return ' · ';
+  }
+  get emptyDeckReview(): string {
+    return '這個部分還沒有做過的題目。';
+  }
+  get emptyDeckWrong(): string {
+    return '目前沒有錯題，繼續保持。';
+  }
+  get emptyDeckRange(): string {
+    return '這個範圍裡沒有題目。';
+  }
+
+  // Practice question card
+  get answerFieldHint(): string {
+    return '先自己回答，再展開解答自我檢查。';
+  }
+  get verdictCorrect(): string {
+    return '答對了';
+  }
+  get verdictNotQuite(): string {
+    return '再看一下';
+  }
+  get checkAnswer(): string {
+    return '檢查答案';
+  }
+  get revealAnswer(): string {
+    return '展開解答';
+  }
+  get nextQuestion(): string {
+    return '下一題';
+  }
+  get goAgain(): string {
+    return '再來一輪';
+  }
+  get gotItWrong(): string {
+    return '我答錯了';
+  }
+  get gotItRight(): string {
+    return '我答對了';
+  }
+
+  // Reference screen
+  get searchHint(): string {
+    return '搜尋名詞、理論或心理學家';
+  }
+  get noMatchingEntries(): string {
+    return '找不到符合的條目。';
+  }
+
+  // Settings screen
+  get languageTitle(): string {
+    return '語言';
+  }
+  get displayLanguage(): string {
+    return '顯示語言';
+  }
+  get languageNote(): string {
+    return '第一個選項是跟隨手機；無法判斷時使用 English。';
+  }
+  get languageFollowPhone(): string {
+    return '跟隨手機';
+  }
+  get languageTraditionalChinese(): string {
+    return '繁體中文';
+  }
+  get languageSimplifiedChinese(): string {
+    return '简体中文';
+  }
+  get languageEnglish(): string {
+    return 'English';
+  }
+  get contentTitle(): string {
+    return '教材';
+  }
+  get contentVersion(): string {
+    return '教材版本';
+  }
+  get notSyncedYet(): string {
+    return '尚未同步';
+  }
+  get refreshContent(): string {
+    return '重新下載教材';
+  }
+  get contentUpdated(): string {
+    return '教材已更新';
+  }
+  get contentUpToDate(): string {
+    return '教材已是最新版本';
+  }
+  get dataTitle(): string {
+    return '資料';
+  }
+  get clearProgress(): string {
+    return '清除學習進度';
+  }
+  get clearAllData(): string {
+    return '清除所有本機資料';
+  }
+  get clearProgressQuestion(): string {
+    return '確定要清除所有學習進度嗎？此動作無法復原。';
+  }
+  get clearAllQuestion(): string {
+    return '這會清除學習進度與語言設定。確定要繼續嗎？';
+  }
+  get confirm(): string {
+    return '確定';
+  }
+  get cancel(): string {
+    return '取消';
+  }
+  get cleared(): string {
+    return '已清除';
+  }
+  get aboutTitle(): string {
+    return '關於';
+  }
+  get privacyPolicy(): string {
+    return '隱私權政策';
+  }
+  get support(): string {
+    return '技術支援';
+  }
+  get appVersion(): string {
+    return '版本 1.0.0';
+  }
+  get noAccountNote(): string {
+    return '不需要帳號。學習進度只存在這台裝置，不會上傳。';
+  }
+  get dataCollectionNote(): string {
+    return '我們只蒐集匿名安裝識別碼、裝置與連線資訊，用來改進 App。詳見隱私權政策。';
+  }
+}

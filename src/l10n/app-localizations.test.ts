@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type AppLocalizations,
+  type InterfaceLocale,
+  isSupportedLocale,
+  lookupAppLocalizations,
+  supportedLocales,
+} from './app-localizations';
+import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsZh } from './app-localizations-zh';
+import { AppLocalizationsZhCn } from './app-localizations-zh-cn';
+import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
+
+type FixedText = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+const zh = lookupAppLocalizations({ languageCode: 'zh' });
+const zhTw = lookupAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
+const zhCn = lookupAppLocalizations({ languageCode: 'zh', countryCode: 'CN' });
+const en = lookupAppLocalizations({ languageCode: 'en' });
+
+// Entries live on the Traditional class's prototype: fixed texts as getters, the rest as methods.
+const entryNames = Object.getOwnPropertyNames(AppLocalizationsZh.prototype).filter(
+  (name) => name !== 'constructor',
+);
+
+/** Every entry's text; entries built from numbers are given distinct multi-digit samples. */
+function textsOf(catalogue: AppLocalizations): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const name of entryNames) {
+    const entry: unknown = Reflect.get(catalogue, name);
+    texts[name] = String(
+      typeof entry === 'function' ? entry.apply(catalogue, [1234, 56, 7, 890]) : entry,
+    );
+  }
+  return texts;
+}
+
+describe('lookupAppLocalizations', () => {
+  it.each<[string, InterfaceLocale, abstract new () => AppLocalizations]>([
+    ['zh_TW', { languageCode: 'zh', countryCode: 'TW' }, AppLocalizationsZhTw],
+    ['zh_CN', { languageCode: 'zh', countryCode: 'CN' }, AppLocalizationsZhCn],
+    ['zh', { languageCode: 'zh' }, AppLocalizationsZh],
+    ['zh_HK', { languageCode: 'zh', countryCode: 'HK' }, AppLocalizationsZh],
+    [
+      'zh_cn, compared without case change',
+      { languageCode: 'zh', countryCode: 'cn' },
+      AppLocalizationsZh,
+    ],
+    ['en', { languageCode: 'en' }, AppLocalizationsEn],
+    ['en_US', { languageCode: 'en', countryCode: 'US' }, AppLocalizationsEn],
+  ])('gives %s its variant', (_name, locale, variant) => {
+    expect(lookupAppLocalizations(locale).constructor).toBe(variant);
+  });
+
+  it.each<[InterfaceLocale, string]>([
+    [{ languageCode: 'fr' }, '"fr"'],
+    [{ languageCode: 'fr', countryCode: 'FR' }, '"fr_FR"'],
+    [{ languageCode: 'ZH', countryCode: 'TW' }, '"ZH_TW"'],
+  ])('refuses an unsupported locale and names it: %o', (locale, named) => {
+    expect(isSupportedLocale(locale)).toBe(false);
+    expect(() => lookupAppLocalizations(locale)).toThrow(`unsupported locale ${named}`);
+  });
+
+  it('supports every locale it announces, and any country of zh or en', () => {
+    for (const locale of supportedLocales) {
+      expect(isSupportedLocale(locale)).toBe(true);
+      expect(() => lookupAppLocalizations(locale)).not.toThrow();
+    }
+    expect(isSupportedLocale({ languageCode: 'zh', countryCode: 'SG' })).toBe(true);
+    expect(isSupportedLocale({ languageCode: 'en', countryCode: 'GB' })).toBe(true);
+  });
+
+  it('hands out one catalogue per variant for the whole run', () => {
+    expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'CN' })).toBe(zhCn);
+    expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'HK' })).toBe(zh);
+  });
+});
+
+describe('the variants', () => {
+  it('show the same Traditional texts for zh and zh_TW', () => {
+    expect(textsOf(zhTw)).toEqual(textsOf(zh));
+  });
+
+  // Inheriting from the Traditional class, a forgotten entry would quietly show Traditional text.
+  it('state every Simplified text in the Simplified class itself', () => {
+    const unstated = entryNames.filter(
+      (name) => !Object.hasOwn(AppLocalizationsZhCn.prototype, name),
+    );
+    expect(unstated).toEqual([]);
+  });
+
+  it.each<[FixedText, string, string, string]>([
+    ['tabSettings', '設定', '设置', 'Settings'],
+    [
+      'serverUnreachable',
+      '無法連線到伺服器，請檢查網路後再試。',
+      '无法连接到服务器，请检查网络后再试。',
+      'Could not reach the server. Check your connection and try again.',
+    ],
+    ['backToParts', '返回部分', '返回部分', 'Back to parts'],
+    ['answerHeading', '答案', '答案', 'Answer'],
+  ])('give %s in each language', (name, traditional, simplified, english) => {
+    expect([zh[name], zhCn[name], en[name]]).toEqual([traditional, simplified, english]);
+  });
+
+  it('name part 0 the foundations part and number the others', () => {
+    expect([zh.partLabel(0), zhCn.partLabel(0), en.partLabel(0)]).toEqual([
+      '基礎',
+      '基础',
+      'Foundations',
+    ]);
+    expect([zh.partLabel(3), zhCn.partLabel(3), en.partLabel(3)]).toEqual([
+      '第 3 部分',
+      '第 3 部分',
+      'Part 3',
+    ]);
+  });
+});
+
+describe('numbers in texts', () => {
+  it.each<[string, (l: AppLocalizations) => string, string, string, string]>([
+    [
+      'learned line',
+      (l) => l.learnedConcepts(1234, 20000),
+      '已學 1234 / 20000 個知識點',
+      '已学 1234 / 20000 个知识点',
+      '1234 / 20000 concepts learned',
+    ],
+    ['card position', (l) => l.cardPosition(7, 10), '第 7 / 10 張', '第 7 / 10 张', 'Card 7 / 10'],
+    [
+      'tile counts',
+      (l) => l.partProgress(0, 0, 5, 1001),
+      '0 / 0 知識點 · 5 / 1001 題',
+      '0 / 0 知识点 · 5 / 1001 题',
+      '0 / 0 concepts · 5 / 1001 questions',
+    ],
+    ['percent', (l) => l.percent(100), '100%', '100%', '100%'],
+  ])('are plain decimals in the %s', (_name, text, traditional, simplified, english) => {
+    expect([text(zh), text(zhCn), text(en)]).toEqual([traditional, simplified, english]);
+  });
+});

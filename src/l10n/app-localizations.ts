@@ -1,0 +1,161 @@
+import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsZh } from './app-localizations-zh';
+import { AppLocalizationsZhCn } from './app-localizations-zh-cn';
+import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
+
+/**
+ * Every text the interface shows, in one language. Texts built from numbers are functions of
+ * those numbers, so each variant places them in its own word order; numbers are written in
+ * plain decimal digits.
+ */
+export interface AppLocalizations {
+  // Shared by several screens
+  readonly appTitle: string;
+  readonly tagline: string;
+  readonly tabProgress: string;
+  readonly tabConcepts: string;
+  readonly tabPractice: string;
+  readonly tabReference: string;
+  readonly tabSettings: string;
+  readonly retry: string;
+  readonly serverUnreachable: string;
+  readonly genericError: string;
+  readonly backToParts: string;
+  readonly filterAll: string;
+  readonly answerHeading: string;
+  readonly explanationHeading: string;
+
+  // Shared components
+  /** The part badge: part 0 is the foundations part and is named, never numbered. */
+  partLabel(part: number): string;
+  readonly showAnswer: string;
+
+  // Progress screen
+  readonly overallProgress: string;
+  percent(percent: number): string;
+  learnedConcepts(learned: number, total: number): string;
+  partCount(parts: number): string;
+  readonly startLearning: string;
+  readonly continueLearning: string;
+  readonly learningMap: string;
+  partProgress(learned: number, concepts: number, attempted: number, questions: number): string;
+  readonly noContentYet: string;
+  readonly pullToRefreshHint: string;
+
+  // Knowledge screen
+  readonly swipeCardsHint: string;
+  conceptCount(count: number): string;
+  cardPosition(card: number, cards: number): string;
+  readonly noConceptsInPart: string;
+  readonly definitionHeading: string;
+  readonly keyPointsHeading: string;
+  readonly examplesHeading: string;
+  exampleLabel(position: number): string;
+  readonly markAsLearned: string;
+  readonly learned: string;
+
+  // Practice screen
+  readonly swipeQuestionsHint: string;
+  answeredCount(attempted: number, total: number): string;
+  questionPosition(question: number, questions: number): string;
+  readonly modeFresh: string;
+  readonly modeReview: string;
+  readonly modeWrong: string;
+  /** Between a mode chip's label and its count. */
+  readonly modeChipSeparator: string;
+  readonly emptyDeckReview: string;
+  readonly emptyDeckWrong: string;
+  /** The empty deck of the fresh and the all modes. */
+  readonly emptyDeckRange: string;
+
+  // Practice question card
+  readonly answerFieldHint: string;
+  readonly verdictCorrect: string;
+  readonly verdictNotQuite: string;
+  readonly checkAnswer: string;
+  readonly revealAnswer: string;
+  readonly nextQuestion: string;
+  readonly goAgain: string;
+  readonly gotItWrong: string;
+  readonly gotItRight: string;
+
+  // Reference screen
+  readonly searchHint: string;
+  readonly noMatchingEntries: string;
+
+  // Settings screen
+  /** The language card's title and the language sheet's title. */
+  readonly languageTitle: string;
+  readonly displayLanguage: string;
+  readonly languageNote: string;
+  readonly languageFollowPhone: string;
+  /** Each language is named in itself, whatever the interface language. */
+  readonly languageTraditionalChinese: string;
+  readonly languageSimplifiedChinese: string;
+  readonly languageEnglish: string;
+  readonly contentTitle: string;
+  readonly contentVersion: string;
+  readonly notSyncedYet: string;
+  readonly refreshContent: string;
+  readonly contentUpdated: string;
+  readonly contentUpToDate: string;
+  readonly dataTitle: string;
+  readonly clearProgress: string;
+  readonly clearAllData: string;
+  readonly clearProgressQuestion: string;
+  readonly clearAllQuestion: string;
+  /** The dialog's title and its confirming action. */
+  readonly confirm: string;
+  readonly cancel: string;
+  readonly cleared: string;
+  readonly aboutTitle: string;
+  readonly privacyPolicy: string;
+  readonly support: string;
+  /** A fixed text, not read from the platform. */
+  readonly appVersion: string;
+  readonly noAccountNote: string;
+  readonly dataCollectionNote: string;
+}
+
+/** A locale as the interface toolkit gives it. */
+export interface InterfaceLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+export const supportedLocales: readonly InterfaceLocale[] = Object.freeze([
+  Object.freeze({ languageCode: 'en' }),
+  Object.freeze({ languageCode: 'zh' }),
+  Object.freeze({ languageCode: 'zh', countryCode: 'CN' }),
+  Object.freeze({ languageCode: 'zh', countryCode: 'TW' }),
+]);
+
+/** Any country is accepted: a Chinese locale without its own variant gets Traditional Chinese. */
+export function isSupportedLocale(locale: InterfaceLocale): boolean {
+  return locale.languageCode === 'en' || locale.languageCode === 'zh';
+}
+
+// Catalogues hold no state, so one of each serves the whole run.
+const zh: AppLocalizations = Object.freeze(new AppLocalizationsZh());
+const zhTw: AppLocalizations = Object.freeze(new AppLocalizationsZhTw());
+const zhCn: AppLocalizations = Object.freeze(new AppLocalizationsZhCn());
+const en: AppLocalizations = Object.freeze(new AppLocalizationsEn());
+
+/** The variant for a toolkit locale; codes are compared exactly as the toolkit gives them. */
+export function lookupAppLocalizations(locale: InterfaceLocale): AppLocalizations {
+  if (locale.languageCode === 'zh') {
+    if (locale.countryCode === 'CN') return zhCn;
+    if (locale.countryCode === 'TW') return zhTw;
+  }
+  if (locale.languageCode === 'en') return en;
+  if (locale.languageCode === 'zh') return zh;
+  throw new Error(
+    `AppLocalizations cannot be loaded for the unsupported locale "${localeName(locale)}"`,
+  );
+}
+
+function localeName(locale: InterfaceLocale): string {
+  return locale.countryCode === undefined
+    ? locale.languageCode
+    : `${locale.languageCode}_${locale.countryCode}`;
+}

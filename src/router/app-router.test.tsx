@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { memoryLocation } from 'wouter/memory-location';
+import { LocalizationsScope } from '../core/widgets/localizations';
+import { lookupAppLocalizations } from '../l10n/app-localizations';
+import { installPlatform } from '../platform/platform';
+import { nodePlatform } from '../platform/node/node-platform';
+import { nodeEnvironment } from '../platform/node/node-platform';
+import { AppRoutes, runtimeRoute, type AppRouter } from './app-router';
+
+function routerAt(location: string) {
+  const memory = memoryLocation({ path: location, record: true });
+  const router: AppRouter = {
+    hook: memory.hook,
+    searchHook: memory.searchHook,
+    navigate: (to) => memory.navigate(to, { replace: true }),
+  };
+  return { router, memory };
+}
+
+function show(location: string) {
+  const { router, memory } = routerAt(location);
+  render(
+    <LocalizationsScope value={lookupAppLocalizations({ languageCode: 'en' })}>
+      <AppRoutes router={router} />
+    </LocalizationsScope>,
+  );
+  return memory;
+}
+
+describe('the first location', () => {
+  it.each([
+    [undefined, '/'],
+    ['', '/'],
+    ['/practice?part=2&mode=wrong', '/practice?part=2&mode=wrong'],
+  ])('is %j → %s', (route, expected) => {
+    installPlatform(
+      nodePlatform('/nonexistent', {
+        environment: nodeEnvironment(route === undefined ? {} : { OM_ROUTE: route }),
+      }),
+    );
+    expect(runtimeRoute()).toBe(expected);
+  });
+});
+
+describe('the routes', () => {
+  it('hand the knowledge screen its part and card index, with Concepts highlighted', async () => {
+    show('/knowledge?part=2&card=3');
+    expect(await screen.findByTestId('screen')).toHaveAttribute(
+      'data-params',
+      '{"part":2,"initialIndex":2}',
+    );
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Concepts');
+  });
+
+  it('hand the practice screen its mode unchanged', async () => {
+    show('/practice?part=1&mode=WRONG');
+    expect(await screen.findByTestId('screen')).toHaveAttribute(
+      'data-params',
+      '{"part":1,"mode":"WRONG"}',
+    );
+  });
+
+  it('replace the location on a tab tap, dropping the query, and stack nothing', async () => {
+    const memory = show('/reference?part=3');
+    await screen.findByTestId('screen');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Reference' }));
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('screen')).toHaveAttribute('data-params', '{}');
+    fireEvent.click(screen.getByRole('tab', { name: 'Practice' }));
+    expect(await screen.findByRole('heading', { name: 'Practice' })).toBeInTheDocument();
+    expect(memory.history).toEqual(['/practice']);
+  });
+
+  it('show an unknown location outside the shell', () => {
+    show('/knowledge/3');
+    expect(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,288 @@
+import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
+import InsightsRounded from '@mui/icons-material/InsightsRounded';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import PsychologyOutlined from '@mui/icons-material/PsychologyOutlined';
+import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
+import QuizOutlined from '@mui/icons-material/QuizOutlined';
+import QuizRounded from '@mui/icons-material/QuizRounded';
+import TuneOutlined from '@mui/icons-material/TuneOutlined';
+import TuneRounded from '@mui/icons-material/TuneRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  Route,
+  Router,
+  Switch,
+  useLocation,
+  useSearch,
+  type BaseLocationHook,
+  type BaseSearchHook,
+} from 'wouter';
+import {
+  navigate as browserNavigate,
+  useBrowserLocation,
+  useSearch as useBrowserSearch,
+} from 'wouter/use-browser-location';
+import { cssColor, paint } from '../core/theme/palette';
+import { LoadingView } from '../core/widgets/loading-view';
+import { useLocalizations } from '../core/widgets/localizations';
+import { platform } from '../platform/platform';
+import { provider } from '../state';
+import { cardIndexParam, modeParam, partParam, TAB_PATHS, tabIndexOf } from './route-params';
+
+/** Where the screens are shown, and how to go elsewhere: every navigation replaces. */
+export interface AppRouter {
+  readonly hook: BaseLocationHook;
+  readonly searchHook: BaseSearchHook;
+  readonly navigate: (to: string) => void;
+}
+
+/** The location shown first: `OM_ROUTE` when set and not empty, else "/". */
+export function runtimeRoute(): string {
+  const route = platform().environment.get('OM_ROUTE') ?? '';
+  return route === '' ? '/' : route;
+}
+
+/**
+ * The browser's location, started at `OM_ROUTE` when it is set. Without it the address the
+ * app was opened at stays, so that a reload keeps the learner on the same screen.
+ */
+export function browserRouter(): AppRouter {
+  const route = platform().environment.get('OM_ROUTE') ?? '';
+  if (route !== '') browserNavigate(runtimeRoute(), { replace: true });
+  return {
+    hook: useBrowserLocation,
+    searchHook: useBrowserSearch,
+    navigate: (to) => browserNavigate(to, { replace: true }),
+  };
+}
+
+export const appRouterProvider = provider<AppRouter>('appRouterProvider', () => browserRouter());
+
+const ProgressPage = lazy(() => import('../pages/progress/progress-page'));
+const KnowledgePage = lazy(() => import('../pages/knowledge/knowledge-page'));
+const PracticePage = lazy(() => import('../pages/practice/practice-page'));
+const ReferencePage = lazy(() => import('../pages/reference/reference-page'));
+const SettingsPage = lazy(() => import('../pages/settings/settings-page'));
+
+interface NavItem {
+  readonly path: (typeof TAB_PATHS)[number];
+  readonly inactiveIcon: ComponentType<{ sx?: object }>;
+  readonly activeIcon: ComponentType<{ sx?: object }>;
+  readonly label: string;
+}
+
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+/** One tab: the rounded icon and a bright label when selected, outlined and muted when not. */
+function NavButton({
+  item,
+  selected,
+  onTap,
+}: {
+  item: NavItem;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const Icon = selected ? item.activeIcon : item.inactiveIcon;
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      aria-label={item.label}
+      onClick={onTap}
+      focusRipple
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 48,
+        flexDirection: 'column',
+        gap: '2px',
+        px: '4px',
+        py: '5px',
+        borderRadius: 999,
+        border: `1px solid ${selected ? paint('cyan', 0.4) : 'transparent'}`,
+        background: selected
+          ? `linear-gradient(90deg, ${paint('cyan', 0.22)}, ${paint('coral', 0.18)})`
+          : 'transparent',
+        transition: `background 220ms ${EASE_OUT_CUBIC}, border-color 220ms ${EASE_OUT_CUBIC}`,
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: 1 },
+      }}
+    >
+      <Icon sx={{ fontSize: 22, color: selected ? paint('cyan') : paint('muted') }} />
+      <span
+        style={{
+          maxWidth: '100%',
+          fontSize: '0.625rem',
+          lineHeight: 1.2,
+          fontWeight: selected ? 800 : 600,
+          color: selected ? paint('bright') : paint('muted'),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {item.label}
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** The floating pill-shaped tab bar. */
+function FloatingNav({
+  currentIndex,
+  onSelect,
+  items,
+}: {
+  currentIndex: number;
+  onSelect: (position: number) => void;
+  items: readonly NavItem[];
+}) {
+  // 12 above the bottom edge without a system inset, 0.4 × inset + 8 with one.
+  const inset = 'env(safe-area-inset-bottom, 0px)';
+  return (
+    <nav
+      style={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: `calc(0.4 * ${inset} + 12px - 4 * min(1px, ${inset}))`,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 10,
+      }}
+    >
+      <div
+        role="tablist"
+        style={{
+          pointerEvents: 'auto',
+          display: 'flex',
+          width: 'calc(100% - 32px)',
+          maxWidth: 528,
+          boxSizing: 'border-box',
+          padding: 4,
+          borderRadius: 999,
+          background: paint('night', 0.985),
+          border: `1px solid ${paint('line')}`,
+          boxShadow: `0 10px 24px ${cssColor(0x99000000)}`,
+        }}
+      >
+        {items.map((item, position) => (
+          <NavButton
+            key={item.path}
+            item={item}
+            selected={position === currentIndex}
+            onTap={() => onSelect(position)}
+          />
+        ))}
+      </div>
+    </nav>
+  );
+}
+
+/** The shell around every screen: the screen, with the tab bar floating over its bottom. */
+function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: string) => void }) {
+  const texts = useLocalizations();
+  const [location] = useLocation();
+  const items: readonly NavItem[] = [
+    {
+      path: '/',
+      inactiveIcon: InsightsOutlined,
+      activeIcon: InsightsRounded,
+      label: texts.tabProgress,
+    },
+    {
+      path: '/knowledge',
+      inactiveIcon: PsychologyOutlined,
+      activeIcon: PsychologyRounded,
+      label: texts.tabConcepts,
+    },
+    {
+      path: '/practice',
+      inactiveIcon: QuizOutlined,
+      activeIcon: QuizRounded,
+      label: texts.tabPractice,
+    },
+    {
+      path: '/reference',
+      inactiveIcon: MenuBookOutlined,
+      activeIcon: MenuBookRounded,
+      label: texts.tabReference,
+    },
+    {
+      path: '/settings',
+      inactiveIcon: TuneOutlined,
+      activeIcon: TuneRounded,
+      label: texts.tabSettings,
+    },
+  ];
+  return (
+    <>
+      <main style={{ minHeight: '100dvh' }}>{children}</main>
+      <FloatingNav
+        currentIndex={tabIndexOf(location)}
+        items={items}
+        onSelect={(position) => navigate(TAB_PATHS[position] ?? '/')}
+      />
+    </>
+  );
+}
+
+function NotFound() {
+  const [location] = useLocation();
+  return (
+    <main style={{ padding: '48px 24px', textAlign: 'center' }}>
+      <h1 style={{ fontSize: '2rem', margin: 0 }}>404</h1>
+      <p style={{ color: paint('subtle'), overflowWrap: 'anywhere' }}>{location}</p>
+      <a href="/" style={{ color: paint('cyan') }}>
+        Ormelin
+      </a>
+    </main>
+  );
+}
+
+function Screens() {
+  const search = new URLSearchParams(useSearch());
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <Switch>
+        <Route path="/">
+          <ProgressPage />
+        </Route>
+        <Route path="/knowledge">
+          <KnowledgePage part={partParam(search)} initialIndex={cardIndexParam(search)} />
+        </Route>
+        <Route path="/practice">
+          <PracticePage part={partParam(search)} mode={modeParam(search)} />
+        </Route>
+        <Route path="/reference">
+          <ReferencePage part={partParam(search)} />
+        </Route>
+        <Route path="/settings">
+          <SettingsPage />
+        </Route>
+      </Switch>
+    </Suspense>
+  );
+}
+
+/** The five locations inside the shell; any other shows the not-found page, without the shell. */
+export function AppRoutes({ router }: { router: AppRouter }) {
+  return (
+    <Router hook={router.hook} searchHook={router.searchHook}>
+      <Switch>
+        <Route path={/^\/(?:knowledge|practice|reference|settings)?$/}>
+          <TabShell navigate={router.navigate}>
+            <Screens />
+          </TabShell>
+        </Route>
+        <Route>
+          <NotFound />
+        </Route>
+      </Switch>
+    </Router>
+  );
+}

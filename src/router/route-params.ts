@@ -1,0 +1,33 @@
+/** What the screens receive from a location's query; values that are not integers count as missing. */
+
+const INTEGER = /^[+-]?[0-9]+$/;
+
+function integer(search: URLSearchParams, name: string): number | undefined {
+  const value = search.get(name);
+  return value !== null && INTEGER.test(value) ? Number.parseInt(value, 10) : undefined;
+}
+
+/** "part" as an integer, or undefined. */
+export function partParam(search: URLSearchParams): number | undefined {
+  return integer(search, 'part');
+}
+
+/** "card" counts from 1; the screen's index counts from 0 (and treats a negative one as 0). */
+export function cardIndexParam(search: URLSearchParams): number {
+  return (integer(search, 'card') ?? 1) - 1;
+}
+
+/** "mode" unchanged; the practice screen decides what it selects. */
+export function modeParam(search: URLSearchParams): string | undefined {
+  return search.get('mode') ?? undefined;
+}
+
+/** The tabs' paths, in tab order. */
+export const TAB_PATHS = ['/', '/knowledge', '/practice', '/reference', '/settings'] as const;
+
+/** The highlighted tab for a location: its path's position, else Progress. */
+export function tabIndexOf(location: string): number {
+  const path = location.split(/[?#]/, 1)[0] ?? '';
+  const index = (TAB_PATHS as readonly string[]).indexOf(path);
+  return index < 0 ? 0 : index;
+}
