@@ -16,7 +16,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node node_modules/vite/bin/vite.js build --mode e2e --logLevel warn && node node_modules/vite/bin/vite.js preview --mode e2e --port ${E2E_PORT} --strictPort`,
+    command: 'node scripts/start.mjs --mode e2e',
+    env: { PORT: String(E2E_PORT), OM_RATE_LIMIT: '100000' },
     url: `http://127.0.0.1:${E2E_PORT}/`,
     reuseExistingServer: false,
     timeout: 120_000,
