@@ -21,6 +21,19 @@ test.describe('browser adapters', () => {
     });
   });
 
+  test('signed requests fetch the sample course from the content service into the cache', async ({
+    page,
+  }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const result = await harness.contentRoundTrip();
+    expect(result.lastError).toBeUndefined();
+    expect(result.version).toBeGreaterThanOrEqual(1);
+    expect(result.cachedVersion).toBe(result.version);
+    expect(result.parts[0]).toBe('心理學基礎');
+    expect(result.parts.length).toBeGreaterThanOrEqual(7);
+  });
+
   test('overlapping cache writes leave the last bundle whole and no temporary file', async ({
     page,
   }) => {

@@ -1,8 +1,12 @@
+import { InstallId } from '../../src/core/api/install-id';
 import { ContentCache } from '../../src/core/content/content-cache';
+import { ContentRepository } from '../../src/data/repositories/content-repository';
 import { decodeUtf8, encodeUtf8 } from '../../src/platform/file-store';
 import { installPlatform, platform } from '../../src/platform/platform';
 import type { SqlRow } from '../../src/platform/sql-database';
 import { webPlatform } from '../../src/platform/web/web-platform';
+import { contentApiProvider } from '../../src/providers/content-provider';
+import { ProviderContainer } from '../../src/state';
 
 installPlatform(webPlatform());
 
@@ -33,6 +37,22 @@ const harness = {
         opened.writeBundle(encodeUtf8(JSON.stringify({ i, pad: 'x'.repeat(20_000 * (i + 1)) })), i),
       ),
     );
+  },
+  /** Downloads the course the way the app does: signed requests, then the disk cache. */
+  async contentRoundTrip() {
+    await InstallId.bootstrap();
+    const opened = await cache();
+    const repository = new ContentRepository(
+      new ProviderContainer().read(contentApiProvider),
+      opened,
+    );
+    const bundle = await repository.refreshFromServer();
+    return {
+      lastError: repository.lastError,
+      version: repository.version,
+      cachedVersion: await opened.readVersion(),
+      parts: bundle?.parts.map((part) => part.title.resolve('zhTw')) ?? [],
+    };
   },
   /** Exercises the worker-backed database: rows, replacement, rollback and counts. */
   async sqlRoundTrip(): Promise<Record<string, unknown>> {

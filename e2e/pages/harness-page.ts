@@ -24,6 +24,10 @@ export class HarnessPage {
     return this.page.evaluate((n) => window.harness.overlappingWrites(n), count);
   }
 
+  contentRoundTrip() {
+    return this.page.evaluate(() => window.harness.contentRoundTrip());
+  }
+
   sqlRoundTrip() {
     return this.page.evaluate(() => window.harness.sqlRoundTrip());
   }
