@@ -40,7 +40,12 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input: Object.fromEntries([
           ['index', 'index.html'],
-          ...(harness ? [['harness', 'e2e/harness/index.html']] : []),
+          ...(harness
+            ? [
+                ['harness', 'e2e/harness/index.html'],
+                ['kit', 'e2e/harness/kit.html'],
+              ]
+            : []),
         ]) as Record<string, string>,
       },
     },

@@ -101,7 +101,7 @@ function NavButton({
         gap: '2px',
         px: '4px',
         py: '5px',
-        borderRadius: 999,
+        borderRadius: '999px',
         border: `1px solid ${selected ? paint('cyan', 0.4) : 'transparent'}`,
         background: selected
           ? `linear-gradient(90deg, ${paint('cyan', 0.22)}, ${paint('coral', 0.18)})`
@@ -164,7 +164,7 @@ function FloatingNav({
           maxWidth: 528,
           boxSizing: 'border-box',
           padding: 4,
-          borderRadius: 999,
+          borderRadius: '999px',
           background: paint('night', 0.985),
           border: `1px solid ${paint('line')}`,
           boxShadow: `0 10px 24px ${cssColor(0x99000000)}`,

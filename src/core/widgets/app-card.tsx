@@ -40,12 +40,8 @@ export function AppCard({
       onClick={onTap}
       focusRipple
       aria-label={label}
-      sx={{
-        ...style,
-        font: 'inherit',
-        justifyContent: 'flex-start',
-        '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: 2 },
-      }}
+      style={{ ...style, font: 'inherit', justifyContent: 'flex-start' }}
+      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
     >
       <div style={{ width: '100%' }}>{children}</div>
     </ButtonBase>

@@ -24,7 +24,7 @@ export function GradientButton({ label, onPressed, icon, expand = false }: Gradi
         boxSizing: 'border-box',
         gap: '8px',
         padding: '14px 24px',
-        borderRadius: 999,
+        borderRadius: '999px',
         background: enabled ? surfaces.primaryGradient : surfaces.disabledGradient,
         border: enabled ? 'none' : `1px solid ${paint('line')}`,
         color: enabled ? paint('night') : paint('muted'),
