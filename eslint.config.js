@@ -33,6 +33,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'dist-e2e-route/',
       'coverage/',
       'test-results/',
       'playwright-report/',

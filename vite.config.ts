@@ -35,7 +35,7 @@ export default defineConfig(({ mode }) => {
     },
     preview: { host: '127.0.0.1' },
     build: {
-      outDir: harness ? 'dist-e2e' : 'dist',
+      outDir: process.env['OM_OUT_DIR'] ?? (harness ? 'dist-e2e' : 'dist'),
       emptyOutDir: true,
       rolldownOptions: {
         input: Object.fromEntries([

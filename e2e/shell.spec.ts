@@ -50,7 +50,7 @@ test('the tab bar floats 12 above the bottom edge and keeps touch targets of 44 
   const app = new AppShell(page);
   await app.open('/');
   const viewport = page.viewportSize();
-  const bar = await page.getByRole('tablist').boundingBox();
+  const bar = await page.getByRole('navigation').locator('div').first().boundingBox();
   expect(viewport).not.toBeNull();
   expect(bar).not.toBeNull();
   expect(Math.round(viewport!.height - (bar!.y + bar!.height))).toBe(12);

@@ -37,7 +37,7 @@ test('the database, the content cache and the identifier survive a reload and a 
   await app.open('/settings');
   await expect(app.root).toHaveAttribute('data-locale', 'en');
   await app.chooseLanguage('简体中文');
-  await expect(app.selectedTab()).toHaveText('设置');
+  await expect(app.tabs).toHaveText(['进度', '知识点', '练习', '速查', '设置']);
   const identifier = await app.installIdFile();
   expect(identifier).toMatch(UUID_V4);
 

@@ -1,6 +1,6 @@
 // Assembles content/parts/*.json and content/course.json into content/build/bundle.json.
 // With part file names as arguments, only checks those parts, assembled alone, and writes nothing.
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { assembleBundle } from './content/assemble';
 import { checkBundle } from './content/check';
@@ -32,7 +32,10 @@ const findings = checkBundle(bundle);
 for (const { path, message } of findings) console.error(`${path}: ${message}`);
 if (only.length === 0) {
   await mkdir(join(root, 'build'), { recursive: true });
-  await writeFile(output, JSON.stringify(bundle));
+  // Through a temporary file: a running content service re-reads the bundle when it changes.
+  const temporary = `${output}.${process.pid}.tmp`;
+  await writeFile(temporary, JSON.stringify(bundle));
+  await rename(temporary, output);
 }
 const target = only.length === 0 ? output : only.join(', ');
 console.log(

@@ -1,6 +1,7 @@
 // Builds the course and the app, then starts the content service on 127.0.0.1, serving the API
 // and the app on one port, and prints the address to open.
-// `--mode e2e` builds the browser-test build (with its harness page) into dist-e2e instead.
+// `--mode e2e` builds the browser-test build (with its harness page) into dist-e2e instead, or
+// into OM_OUT_DIR when that is set.
 import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -18,7 +19,10 @@ run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...(mode ==
 
 const service = spawn(process.execPath, [tsx, 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, ...(mode === 'e2e' ? { OM_APP_DIR: resolve('dist-e2e') } : {}) },
+  env: {
+    ...process.env,
+    ...(mode === 'e2e' ? { OM_APP_DIR: resolve(process.env.OM_OUT_DIR ?? 'dist-e2e') } : {}),
+  },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
 service.on('exit', (code) => process.exit(code ?? 0));

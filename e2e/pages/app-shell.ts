@@ -20,7 +20,7 @@ export class AppShell {
     await context.addInitScript(() => {
       const observer = new MutationObserver(() => {
         const root = document.querySelector<HTMLElement>('[data-testid="app-root"]');
-        const tab = root?.querySelector('[role="tab"]');
+        const tab = root?.querySelector('nav button');
         if (root === null || tab === null || tab === undefined) return;
         window.firstRender = { locale: root.dataset['locale'], firstTab: tab.textContent };
         observer.disconnect();
@@ -34,7 +34,7 @@ export class AppShell {
   }
 
   get tabs() {
-    return this.page.getByRole('tab');
+    return this.page.getByRole('navigation').getByRole('button');
   }
 
   async open(location = '/'): Promise<void> {
@@ -52,11 +52,12 @@ export class AppShell {
   }
 
   async tapTab(label: string): Promise<void> {
-    await this.page.getByRole('tab', { name: label }).tap();
+    await this.tabs.filter({ hasText: label }).tap();
   }
 
+  /** The tab of the current screen. */
   selectedTab() {
-    return this.page.getByRole('tab', { selected: true });
+    return this.page.locator('nav button[aria-current="page"]');
   }
 
   screen() {

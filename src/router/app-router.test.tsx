@@ -50,7 +50,7 @@ describe('the routes', () => {
       'data-params',
       '{"part":2,"initialIndex":2}',
     );
-    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Concepts');
+    expect(screen.getByRole('button', { current: 'page' })).toHaveAccessibleName('Concepts');
   });
 
   it('hand the practice screen its mode unchanged', async () => {
@@ -65,11 +65,11 @@ describe('the routes', () => {
     const memory = show('/reference?part=3');
     await screen.findByTestId('screen');
     await act(async () => {
-      fireEvent.click(screen.getByRole('tab', { name: 'Reference' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Reference' }));
       await Promise.resolve();
     });
     expect(screen.getByTestId('screen')).toHaveAttribute('data-params', '{}');
-    fireEvent.click(screen.getByRole('tab', { name: 'Practice' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Practice' }));
     expect(await screen.findByRole('heading', { name: 'Practice' })).toBeInTheDocument();
     expect(memory.history).toEqual(['/practice']);
   });
@@ -77,6 +77,6 @@ describe('the routes', () => {
   it('show an unknown location outside the shell', () => {
     show('/knowledge/3');
     expect(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByRole('navigation')).toBeNull();
   });
 });

@@ -45,12 +45,12 @@ export function runtimeRoute(): string {
 }
 
 /**
- * The browser's location, started at `OM_ROUTE` when it is set. Without it the address the
- * app was opened at stays, so that a reload keeps the learner on the same screen.
+ * The browser's location. `OM_ROUTE` is shown first when the app was opened at "/"; an address
+ * that already names another location (a deep link, a reload) is kept, as web users expect.
  */
 export function browserRouter(): AppRouter {
-  const route = platform().environment.get('OM_ROUTE') ?? '';
-  if (route !== '') browserNavigate(runtimeRoute(), { replace: true });
+  const opened = window.location.pathname + window.location.search;
+  if (opened === '/' && runtimeRoute() !== '/') browserNavigate(runtimeRoute(), { replace: true });
   return {
     hook: useBrowserLocation,
     searchHook: useBrowserSearch,
@@ -88,8 +88,7 @@ function NavButton({
   const Icon = selected ? item.activeIcon : item.inactiveIcon;
   return (
     <ButtonBase
-      role="tab"
-      aria-selected={selected}
+      aria-current={selected ? 'page' : undefined}
       aria-label={item.label}
       onClick={onTap}
       focusRipple
@@ -135,15 +134,18 @@ function FloatingNav({
   currentIndex,
   onSelect,
   items,
+  label,
 }: {
   currentIndex: number;
   onSelect: (position: number) => void;
   items: readonly NavItem[];
+  label: string;
 }) {
   // 12 above the bottom edge without a system inset, 0.4 × inset + 8 with one.
   const inset = 'env(safe-area-inset-bottom, 0px)';
   return (
     <nav
+      aria-label={label}
       style={{
         position: 'fixed',
         left: 0,
@@ -156,7 +158,6 @@ function FloatingNav({
       }}
     >
       <div
-        role="tablist"
         style={{
           pointerEvents: 'auto',
           display: 'flex',
@@ -223,6 +224,7 @@ function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: 
     <>
       <main style={{ minHeight: '100dvh' }}>{children}</main>
       <FloatingNav
+        label={texts.appTitle}
         currentIndex={tabIndexOf(location)}
         items={items}
         onSelect={(position) => navigate(TAB_PATHS[position] ?? '/')}
