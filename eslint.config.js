@@ -34,6 +34,7 @@ export default tseslint.config(
       'dist/',
       'dist-e2e/',
       'dist-e2e-route/',
+      'dist-bench/',
       'coverage/',
       'test-results/',
       'playwright-report/',

@@ -17,7 +17,7 @@ test.describe('with OM_ROUTE set to /knowledge?part=2&card=3', () => {
     await app.open('/');
     await expect(page).toHaveURL(/\/knowledge\?part=2&card=3$/);
     await expect(app.selectedTab()).toHaveText('Concepts');
-    await expect(app.screen()).toHaveAttribute('data-params', '{"part":2,"initialIndex":2}');
+    await expect(page.getByTestId('deck-position')).toHaveText(/^Card 3 \//);
   });
 
   test('an address that names another location is kept', async ({ page }) => {

@@ -1,5 +1,6 @@
 // Every benchmark of the project, in one run: one line per figure, then a summary.
 import { contentFigures } from './bench/content';
+import { deckFigures } from './bench/deck';
 import { report } from './bench/measure';
 import { serviceFigures } from './bench/service';
 import { storeFigures } from './bench/stores';
@@ -8,5 +9,6 @@ const figures = [
   ...(await contentFigures()),
   ...(await storeFigures()),
   ...(await serviceFigures()),
+  ...(await deckFigures()),
 ];
 report(figures);

@@ -15,7 +15,13 @@ const run = (args) => {
 };
 
 run([tsx, 'scripts/content-build.ts']);
-run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...(mode === undefined ? [] : ['--mode', mode])]);
+run([
+  'node_modules/vite/bin/vite.js',
+  'build',
+  '--logLevel',
+  'warn',
+  ...(mode === undefined ? [] : ['--mode', mode]),
+]);
 
 const service = spawn(process.execPath, [tsx, 'server/main.ts'], {
   stdio: 'inherit',

@@ -27,6 +27,8 @@ const globalStyles = (
   <GlobalStyles
     styles={{
       ':root': paletteVariables(),
+      // The app's own pull to refresh replaces the browser's.
+      'html, body': { overscrollBehaviorY: 'none' },
       '#root': { maxWidth: 560, margin: '0 auto', minHeight: '100dvh' },
     }}
   />

@@ -1,5 +1,6 @@
 import { InstallId } from '../../src/core/api/install-id';
 import { ContentCache } from '../../src/core/content/content-cache';
+import { AppDatabase } from '../../src/data/database/app-database';
 import { ContentRepository } from '../../src/data/repositories/content-repository';
 import { decodeUtf8, encodeUtf8 } from '../../src/platform/file-store';
 import { installPlatform, platform } from '../../src/platform/platform';
@@ -37,6 +38,19 @@ const harness = {
         opened.writeBundle(encodeUtf8(JSON.stringify({ i, pad: 'x'.repeat(20_000 * (i + 1)) })), i),
       ),
     );
+  },
+  /** Marks concepts as learned in the app's database, as if the learner had. */
+  async seedLearned(ids: readonly string[]): Promise<void> {
+    const { connection } = await AppDatabase.open();
+    await connection.transaction(async (tx) => {
+      for (const id of ids) {
+        await tx.insertOrReplace('kp_progress', {
+          kp_id: id,
+          learned_at_ms: Date.now(),
+          practiced_at_ms: 0,
+        });
+      }
+    });
   },
   /** Downloads the course the way the app does: signed requests, then the disk cache. */
   async contentRoundTrip() {

@@ -2,10 +2,13 @@ import { expect, type Page } from '@playwright/test';
 
 /** The test-only page that drives the browser adapters directly. */
 export class HarnessPage {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    private readonly origin = '',
+  ) {}
 
   async open(): Promise<void> {
-    await this.page.goto('/e2e/harness/');
+    await this.page.goto(`${this.origin}/e2e/harness/`);
     await expect(this.page.locator('body[data-ready="true"]')).toBeAttached();
   }
 
@@ -22,6 +25,10 @@ export class HarnessPage {
 
   overlappingWrites(count: number): Promise<void> {
     return this.page.evaluate((n) => window.harness.overlappingWrites(n), count);
+  }
+
+  seedLearned(ids: readonly string[]): Promise<void> {
+    return this.page.evaluate((list) => window.harness.seedLearned(list), ids);
   }
 
   contentRoundTrip() {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryLocation } from 'wouter/memory-location';
 import { LocalizationsScope } from '../core/widgets/localizations';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
@@ -7,6 +7,23 @@ import { installPlatform } from '../platform/platform';
 import { nodePlatform } from '../platform/node/node-platform';
 import { nodeEnvironment } from '../platform/node/node-platform';
 import { AppRoutes, runtimeRoute, type AppRouter } from './app-router';
+
+// The screens are stood in for: these tests are about what the router hands them.
+vi.mock('../pages/progress/progress-page', () => ({ default: screenStub('Progress') }));
+vi.mock('../pages/knowledge/knowledge-page', () => ({ default: screenStub('Concepts') }));
+vi.mock('../pages/practice/practice-page', () => ({ default: screenStub('Practice') }));
+vi.mock('../pages/reference/reference-page', () => ({ default: screenStub('Reference') }));
+vi.mock('../pages/settings/settings-page', () => ({ default: screenStub('Settings') }));
+
+function screenStub(title: string) {
+  return function Screen(props: Record<string, unknown>) {
+    return (
+      <section data-testid="screen" data-params={JSON.stringify(props)}>
+        <h1>{title}</h1>
+      </section>
+    );
+  };
+}
 
 function routerAt(location: string) {
   const memory = memoryLocation({ path: location, record: true });

@@ -29,6 +29,7 @@ import { LoadingView } from '../core/widgets/loading-view';
 import { useLocalizations } from '../core/widgets/localizations';
 import { platform } from '../platform/platform';
 import { provider } from '../state';
+import { NavigationScope } from './navigation';
 import { cardIndexParam, modeParam, partParam, TAB_PATHS, tabIndexOf } from './route-params';
 
 /** Where the screens are shown, and how to go elsewhere: every navigation replaces. */
@@ -275,16 +276,18 @@ function Screens() {
 export function AppRoutes({ router }: { router: AppRouter }) {
   return (
     <Router hook={router.hook} searchHook={router.searchHook}>
-      <Switch>
-        <Route path={/^\/(?:knowledge|practice|reference|settings)?$/}>
-          <TabShell navigate={router.navigate}>
-            <Screens />
-          </TabShell>
-        </Route>
-        <Route>
-          <NotFound />
-        </Route>
-      </Switch>
+      <NavigationScope navigate={router.navigate}>
+        <Switch>
+          <Route path={/^\/(?:knowledge|practice|reference|settings)?$/}>
+            <TabShell navigate={router.navigate}>
+              <Screens />
+            </TabShell>
+          </Route>
+          <Route>
+            <NotFound />
+          </Route>
+        </Switch>
+      </NavigationScope>
     </Router>
   );
 }

@@ -1,6 +1,25 @@
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import { useCallback, useState } from 'react';
+import { EmptyState } from '../../core/widgets/empty-state';
+import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { contentProvider } from '../../providers/content-provider';
+import { resolvedLocaleProvider } from '../../providers/locale-provider';
+import { useContainer, useWatch } from '../../state/react';
+import { Deck, EmptyPart } from './deck';
+import { PartList } from './part-list';
 
+interface ScreenState {
+  /** The part whose deck is shown; undefined while the part list is shown. */
+  readonly part: number | undefined;
+  /** The current card, from 0; clamped to the deck wherever it is used. */
+  readonly index: number;
+}
+
+/**
+ * The concepts tab: the part list, or a part's deck of concept cards. The route's part and
+ * card are read once, when the screen is created; afterwards only its own controls change them.
+ */
 export default function KnowledgePage({
   part,
   initialIndex,
@@ -8,7 +27,65 @@ export default function KnowledgePage({
   part?: number;
   initialIndex: number;
 }) {
-  return (
-    <ScreenPlaceholder title={useLocalizations().tabConcepts} params={{ part, initialIndex }} />
+  const texts = useLocalizations();
+  const container = useContainer();
+  const content = useWatch(contentProvider);
+  const locale = useWatch(resolvedLocaleProvider);
+  const [screen, setScreen] = useState<ScreenState>(() => ({
+    part,
+    index: Math.max(0, initialIndex),
+  }));
+  const back = useCallback(() => setScreen({ part: undefined, index: 0 }), []);
+  const pageChanged = useCallback(
+    (page: number) => setScreen((now) => ({ ...now, index: page })),
+    [],
   );
+
+  return content.when({
+    loading: () => <LoadingView />,
+    error: (error) => (
+      <EmptyState
+        icon={<CloudOffRounded fontSize="inherit" />}
+        title={texts.serverUnreachable}
+        message={String(error)}
+        actionLabel={texts.retry}
+        onAction={() => container.invalidate(contentProvider)}
+      />
+    ),
+    data: (bundle) => {
+      if (screen.part === undefined) {
+        return (
+          <PartList
+            bundle={bundle}
+            locale={locale}
+            onOpen={(number) => setScreen({ part: number, index: 0 })}
+          />
+        );
+      }
+      const number = screen.part;
+      const points = bundle.recordsOf(number).knowledgePoints;
+      const partRecord = bundle.partOf(number);
+      if (points.length === 0) {
+        return (
+          <EmptyPart
+            part={number}
+            title={partRecord?.title.resolve(locale) ?? ''}
+            onBack={back}
+            message={texts.noConceptsInPart}
+          />
+        );
+      }
+      return (
+        <Deck
+          key={number}
+          part={partRecord}
+          points={points}
+          locale={locale}
+          index={screen.index}
+          onBack={back}
+          onPageChanged={pageChanged}
+        />
+      );
+    },
+  });
 }

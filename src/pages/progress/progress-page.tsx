@@ -1,6 +1,98 @@
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
+import { EmptyState } from '../../core/widgets/empty-state';
+import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { SectionLabel } from '../../core/widgets/section-label';
+import type { ContentBundle } from '../../data/models/content';
+import type { ProgressState } from '../../data/models/progress-state';
+import { contentProvider } from '../../providers/content-provider';
+import { resolvedLocaleProvider } from '../../providers/locale-provider';
+import { progressProvider } from '../../providers/progress-provider';
+import { useNavigate } from '../../router/navigation';
+import { useContainer, useWatch } from '../../state/react';
+import { Header } from './header';
+import { nextPart } from './next-part';
+import { PartTile } from './part-tile';
+import { PullToRefresh } from './pull-to-refresh';
 
+function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressState }) {
+  const container = useContainer();
+  const navigate = useNavigate();
+  const locale = useWatch(resolvedLocaleProvider);
+  const texts = useLocalizations();
+  const openPart = (number: number) => navigate(`/knowledge?part=${number}`);
+  const refresh = async () => {
+    await container.read(contentProvider.notifier).refreshNow();
+    container.invalidate(progressProvider);
+  };
+  return (
+    <PullToRefresh onRefresh={refresh} label={texts.refreshContent}>
+      <div style={{ padding: '24px 16px 120px', display: 'grid', gap: 12 }}>
+        <Header
+          state={state}
+          onContinue={() => openPart(nextPart(state.content, state)?.number ?? 0)}
+        />
+        <div style={{ marginTop: 16 }}>
+          <SectionLabel label={texts.learningMap} />
+        </div>
+        {bundle.availableParts.map((part) => (
+          <PartTile
+            key={part.number}
+            part={part}
+            state={state}
+            locale={locale}
+            onTap={() => openPart(part.number)}
+          />
+        ))}
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/** The home screen: overall progress, the way back into study and the learning map. */
 export default function ProgressPage() {
-  return <ScreenPlaceholder title={useLocalizations().tabProgress} />;
+  const container = useContainer();
+  const texts = useLocalizations();
+  const content = useWatch(contentProvider);
+  const progress = useWatch(progressProvider);
+  const retryContent = () => container.invalidate(contentProvider);
+
+  return content.when({
+    loading: () => <LoadingView />,
+    error: () => (
+      <EmptyState
+        icon={<CloudOffRounded fontSize="inherit" />}
+        title={texts.serverUnreachable}
+        message={texts.pullToRefreshHint}
+        actionLabel={texts.retry}
+        onAction={retryContent}
+      />
+    ),
+    data: (bundle) =>
+      bundle.isEmpty ? (
+        <EmptyState
+          icon={<PsychologyRounded fontSize="inherit" />}
+          title={texts.noContentYet}
+          message={texts.pullToRefreshHint}
+          actionLabel={texts.retry}
+          onAction={retryContent}
+        />
+      ) : (
+        progress.when({
+          loading: () => <LoadingView />,
+          error: (error) => (
+            <EmptyState
+              icon={<ErrorOutlineRounded fontSize="inherit" />}
+              title={texts.genericError}
+              message={String(error)}
+              actionLabel={texts.retry}
+              onAction={() => container.invalidate(progressProvider)}
+            />
+          ),
+          data: (state) => <MainView bundle={bundle} state={state} />,
+        })
+      ),
+  });
 }

@@ -1,0 +1,60 @@
+import { expect, type Page } from '@playwright/test';
+import { drag } from '../support/touch';
+
+/** The concepts tab: the part list and the decks. */
+export class KnowledgeScreen {
+  constructor(
+    readonly page: Page,
+    private readonly origin: string,
+  ) {}
+
+  async open(query = ''): Promise<void> {
+    await this.page.goto(`${this.origin}/knowledge${query}`);
+    await expect(this.page.getByTestId('app-root')).toBeVisible();
+  }
+
+  get position() {
+    return this.page.getByTestId('deck-position');
+  }
+
+  get section() {
+    return this.page.getByTestId('deck-section');
+  }
+
+  get partList() {
+    return this.page.getByRole('heading', { level: 1, name: 'Concepts' });
+  }
+
+  partCard(title: string) {
+    return this.page.getByRole('button', { name: new RegExp(`^${title},`) });
+  }
+
+  /** The card shown now. */
+  get card() {
+    return this.page.locator('[data-page][aria-hidden="false"] article');
+  }
+
+  get mountedPages() {
+    return this.page.locator('[data-page] article');
+  }
+
+  get learnedButton() {
+    return this.card.getByRole('button', { name: /^(Mark as learned|Learned)$/ });
+  }
+
+  async back(label = 'Back to parts'): Promise<void> {
+    await this.page.getByRole('button', { name: label }).first().tap();
+  }
+
+  /** Swipes the deck one card forward (to the left) by touch. */
+  async swipeForward(): Promise<void> {
+    const box = await this.page.locator('[aria-roledescription="carousel"]').boundingBox();
+    if (box === null) throw new Error('no deck shown');
+    const y = box.y + 200;
+    await drag(this.page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y });
+  }
+
+  async screenshot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  }
+}

@@ -1,0 +1,64 @@
+/** Small course documents made for the browser tests' cases. */
+
+const text = (en: string, key = 'title') => ({
+  [key]: en,
+  i18n: { zhTw: { [key]: `${en}（繁）` }, zhCn: { [key]: `${en}（简）` } },
+});
+
+export interface PartSpec {
+  readonly number: number;
+  readonly concepts: number;
+  readonly questions?: number;
+  readonly sections?: readonly string[];
+}
+
+/** A bundle with the given parts, each concept in a section in turn, with key points and an example. */
+export function courseWith(parts: readonly PartSpec[], version = 1): Record<string, unknown> {
+  return {
+    version,
+    parts: parts.map(({ number, sections = ['intro', 'more'] }) => ({
+      number,
+      ...text(`Part title ${number}`),
+      sections: sections.map((key) => ({ key, ...text(`Section ${key}`) })),
+    })),
+    knowledgePoints: parts.flatMap(({ number, concepts, sections = ['intro', 'more'] }) =>
+      Array.from({ length: concepts }, (_, i) => ({
+        id: `p${number}-kp-${i + 1}`,
+        part: number,
+        section: sections[i % sections.length],
+        title: `Concept ${number}.${i + 1}`,
+        summary: `Summary of concept ${i + 1}`,
+        definition: `Definition of concept ${i + 1}`,
+        keyPoints: ['First key point', 'Second key point'],
+        examples: [
+          { question: `Example question ${i + 1}`, answer: 'The answer', solution: 'Because' },
+        ],
+        i18n: {
+          zhTw: {
+            title: `概念 ${number}.${i + 1}`,
+            summary: '摘要',
+            definition: '定義',
+            keyPoints: ['重點一', '重點二'],
+          },
+          zhCn: {
+            title: `概念 ${number}.${i + 1}`,
+            summary: '摘要',
+            definition: '定义',
+            keyPoints: ['重点一', '重点二'],
+          },
+        },
+      })),
+    ),
+    practice: parts.flatMap(({ number, questions = 0 }) =>
+      Array.from({ length: questions }, (_, i) => ({
+        id: `p${number}-q-${i + 1}`,
+        part: number,
+        section: 'intro',
+        question: `Question ${i + 1}`,
+        choices: ['(A) one', '(B) two'],
+        answer: 'A',
+      })),
+    ),
+    reference: [],
+  };
+}

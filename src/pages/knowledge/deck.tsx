@@ -1,0 +1,196 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, type KeyboardEvent } from 'react';
+import type { AppLocale } from '../../core/locale/app-locale';
+import { paint } from '../../core/theme/palette';
+import { EmptyState } from '../../core/widgets/empty-state';
+import { useLocalizations } from '../../core/widgets/localizations';
+import { PartBadge } from '../../core/widgets/part-badge';
+import type { ContentPart, KnowledgePoint } from '../../data/models/content';
+import { KnowledgeCard } from './knowledge-card';
+import { titleFor } from './section-title';
+
+/** Pages this far from the current one keep their content; the others are empty shells. */
+const MOUNTED_NEIGHBOURS = 1;
+
+export function DeckHeader({
+  part,
+  title,
+  index,
+  cards,
+  onBack,
+  sectionTitle,
+}: {
+  part: number;
+  title: string;
+  index: number;
+  cards: number;
+  onBack: () => void;
+  sectionTitle?: string;
+}) {
+  const texts = useLocalizations();
+  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 4px' }}>
+      <Tooltip title={texts.backToParts}>
+        <IconButton
+          onClick={onBack}
+          aria-label={texts.backToParts}
+          sx={{ color: paint('bright'), width: 48, height: 48 }}
+        >
+          <ArrowBackRounded />
+        </IconButton>
+      </Tooltip>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ ...line, display: 'flex', gap: 8, alignItems: 'baseline' }}>
+          <PartBadge part={part} />
+          <Typography variant="titleMedium" component="h1" sx={line}>
+            {title}
+          </Typography>
+        </div>
+        {sectionTitle !== undefined && sectionTitle !== '' && (
+          <div
+            data-testid="deck-section"
+            style={{ ...line, fontSize: '0.71875rem', color: paint('muted') }}
+          >
+            {sectionTitle}
+          </div>
+        )}
+      </div>
+      {cards > 0 && (
+        <div
+          data-testid="deck-position"
+          style={{ fontSize: '0.75rem', color: paint('muted'), fontVariantNumeric: 'tabular-nums' }}
+        >
+          {texts.cardPosition(index + 1, cards)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A part without knowledge points. */
+export function EmptyPart({
+  part,
+  title,
+  onBack,
+  message,
+}: {
+  part: number;
+  title: string;
+  onBack: () => void;
+  message: string;
+}) {
+  const texts = useLocalizations();
+  return (
+    <section>
+      <DeckHeader part={part} title={title} index={0} cards={0} onBack={onBack} />
+      <EmptyState
+        icon={<MenuBookRounded fontSize="inherit" />}
+        title={message}
+        actionLabel={texts.backToParts}
+        onAction={onBack}
+      />
+    </section>
+  );
+}
+
+/** A part's concept cards, one per page, swiped by touch, dragged by mouse or moved with arrow keys. */
+export function Deck({
+  part,
+  points,
+  locale,
+  index,
+  onBack,
+  onPageChanged,
+}: {
+  part: ContentPart | undefined;
+  points: readonly KnowledgePoint[];
+  locale: AppLocale;
+  index: number;
+  onBack: () => void;
+  onPageChanged: (page: number) => void;
+}) {
+  const current = Math.min(Math.max(index, 0), points.length - 1);
+  const [viewport, controller] = useEmblaCarousel({ startIndex: current, duration: 22 });
+
+  useEffect(() => {
+    if (controller === undefined) return undefined;
+    const settle = () => onPageChanged(controller.selectedScrollSnap());
+    controller.on('select', settle);
+    return () => {
+      controller.off('select', settle);
+    };
+  }, [controller, onPageChanged]);
+
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      if (event.key === 'ArrowRight') controller?.scrollNext();
+      else if (event.key === 'ArrowLeft') controller?.scrollPrev();
+      else return;
+      event.preventDefault();
+    },
+    [controller],
+  );
+
+  const point = points[current];
+  const number = part?.number ?? point?.part ?? 0;
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <DeckHeader
+        part={number}
+        title={part?.title.resolve(locale) ?? ''}
+        index={current}
+        cards={points.length}
+        onBack={onBack}
+        sectionTitle={point === undefined ? '' : titleFor(point, part, locale)}
+      />
+      <div
+        ref={viewport}
+        tabIndex={0}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={part?.title.resolve(locale) ?? ''}
+        onKeyDown={onKeyDown}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          outline: 'none',
+          touchAction: 'pan-y pinch-zoom',
+        }}
+      >
+        <div style={{ display: 'flex', height: '100%' }}>
+          {points.map((entry, page) => (
+            <div
+              key={entry.id === '' ? `page-${page}` : entry.id}
+              data-page={page}
+              aria-hidden={page !== current}
+              style={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                boxSizing: 'border-box',
+                padding: '4px 16px 120px',
+              }}
+            >
+              {Math.abs(page - current) <= MOUNTED_NEIGHBOURS && (
+                <KnowledgeCard
+                  point={entry}
+                  locale={locale}
+                  sectionTitle={titleFor(entry, part, locale)}
+                />
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}

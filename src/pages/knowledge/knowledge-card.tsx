@@ -1,0 +1,152 @@
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { AppLocale } from '../../core/locale/app-locale';
+import { cssColor, paint, surfaces } from '../../core/theme/palette';
+import { AnswerBlock } from '../../core/widgets/answer-block';
+import { useLocalizations } from '../../core/widgets/localizations';
+import { partColor } from '../../core/widgets/part-color';
+import { SectionLabel } from '../../core/widgets/section-label';
+import type { KnowledgePoint } from '../../data/models/content';
+import { progressProvider } from '../../providers/progress-provider';
+import { useContainer, useWatch } from '../../state/react';
+
+/** Marks the point as learned, or takes the mark away; only while progress is known. */
+function LearnedButton({ id }: { id: string }) {
+  const texts = useLocalizations();
+  const container = useContainer();
+  const progress = useWatch(progressProvider);
+  const state = progress.value;
+  const learned = state?.isLearned(id) ?? false;
+  const toggle = () => {
+    // Not waited for: the new snapshot reaches every screen through the progress state.
+    container
+      .read(progressProvider.notifier)
+      .setLearned(id, !learned)
+      .catch((error: unknown) => console.debug(`setLearned 失敗：${String(error)}`));
+  };
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      disabled={state === undefined}
+      aria-pressed={learned}
+      onClick={toggle}
+      startIcon={learned ? <CheckCircleRounded /> : <CheckCircleOutlineRounded />}
+      sx={{
+        minHeight: 48,
+        mt: '8px',
+        color: learned ? paint('green') : paint('bright'),
+        borderColor: learned ? paint('green', 0.6) : paint('line'),
+        '&:hover': { borderColor: learned ? paint('green', 0.6) : paint('line') },
+        '& .MuiButton-startIcon': { color: learned ? paint('green') : 'inherit' },
+      }}
+    >
+      {learned ? texts.learned : texts.markAsLearned}
+    </Button>
+  );
+}
+
+/** One concept card: section, title, summary, definition, key points, examples, learned mark. */
+export function KnowledgeCard({
+  point,
+  locale,
+  sectionTitle,
+}: {
+  point: KnowledgePoint;
+  locale: AppLocale;
+  sectionTitle: string;
+}) {
+  const texts = useLocalizations();
+  const color = partColor(point.part);
+  const keyPoints = point.keyPointsFor(locale);
+  const examples = point.examplesFor(locale);
+  return (
+    <article
+      style={{
+        display: 'grid',
+        gap: 14,
+        padding: 24,
+        borderRadius: 30,
+        border: `1px solid ${cssColor(color, 0.3)}`,
+        background: surfaces.deckGradient,
+        boxShadow: surfaces.deckShadow,
+      }}
+    >
+      {sectionTitle !== '' && (
+        <div
+          style={{
+            fontSize: '0.71875rem',
+            fontWeight: 800,
+            letterSpacing: '0.8px',
+            textTransform: 'uppercase',
+            color: cssColor(color),
+          }}
+        >
+          {sectionTitle}
+        </div>
+      )}
+      <Typography variant="headlineSmall" component="h2">
+        {point.title.resolve(locale)}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ color: paint('subtle') }}>
+        {point.summary.resolve(locale)}
+      </Typography>
+      <SectionLabel label={texts.definitionHeading} color={color} />
+      <div
+        style={{
+          padding: 16,
+          borderRadius: 14,
+          background: cssColor(color, 0.08),
+          border: `1px solid ${cssColor(color, 0.22)}`,
+        }}
+      >
+        <Typography variant="bodyLarge">{point.definition.resolve(locale)}</Typography>
+      </div>
+      {keyPoints.length > 0 && (
+        <>
+          <SectionLabel label={texts.keyPointsHeading} color={color} />
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 10 }}>
+            {keyPoints.map((keyPoint, position) => (
+              <li key={position} style={{ display: 'flex', gap: 12, alignItems: 'baseline' }}>
+                <span
+                  aria-hidden="true"
+                  style={{
+                    width: 6,
+                    height: 6,
+                    borderRadius: 2,
+                    flex: 'none',
+                    background: cssColor(color),
+                    transform: 'translateY(-2px)',
+                  }}
+                />
+                <Typography variant="bodyMedium" component="span">
+                  {keyPoint}
+                </Typography>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+      {examples.length > 0 && (
+        <>
+          <SectionLabel label={texts.examplesHeading} color={color} />
+          <div>
+            {examples.map((example, position) => (
+              <AnswerBlock
+                key={position}
+                index={position}
+                label={texts.exampleLabel(position + 1)}
+                question={example.question}
+                answer={example.answer}
+                explanation={example.solution}
+              />
+            ))}
+          </div>
+        </>
+      )}
+      <LearnedButton id={point.id} />
+    </article>
+  );
+}
