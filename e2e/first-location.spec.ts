@@ -24,6 +24,8 @@ test.describe('with OM_ROUTE set to /knowledge?part=2&card=3', () => {
     const app = new AppShell(page);
     await app.open('/practice?part=1&mode=wrong');
     await expect(app.selectedTab()).toHaveText('Practice');
-    await expect(app.screen()).toHaveAttribute('data-params', '{"part":1,"mode":"wrong"}');
+    await expect(page.locator('button[aria-pressed="true"]', { hasText: ' · ' })).toHaveText(
+      /^Mistakes · /,
+    );
   });
 });

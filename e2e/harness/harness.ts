@@ -52,6 +52,13 @@ const harness = {
       }
     });
   },
+  /** The practice rows as stored. */
+  async practiceRows(): Promise<SqlRow[]> {
+    const { connection } = await AppDatabase.open();
+    return connection.selectAll(
+      'SELECT item_id, attempt_count, last_answer, last_correct FROM practice_progress ORDER BY item_id',
+    );
+  },
   /** Downloads the course the way the app does: signed requests, then the disk cache. */
   async contentRoundTrip() {
     await InstallId.bootstrap();

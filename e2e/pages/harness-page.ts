@@ -31,6 +31,10 @@ export class HarnessPage {
     return this.page.evaluate((list) => window.harness.seedLearned(list), ids);
   }
 
+  practiceRows() {
+    return this.page.evaluate(() => window.harness.practiceRows());
+  }
+
   contentRoundTrip() {
     return this.page.evaluate(() => window.harness.contentRoundTrip());
   }

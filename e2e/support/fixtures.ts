@@ -9,6 +9,8 @@ export interface PartSpec {
   readonly number: number;
   readonly concepts: number;
   readonly questions?: number;
+  /** Open questions, after the multiple-choice ones. */
+  readonly openQuestions?: number;
   readonly sections?: readonly string[];
 }
 
@@ -49,16 +51,40 @@ export function courseWith(parts: readonly PartSpec[], version = 1): Record<stri
         },
       })),
     ),
-    practice: parts.flatMap(({ number, questions = 0 }) =>
-      Array.from({ length: questions }, (_, i) => ({
+    practice: parts.flatMap(({ number, questions = 0, openQuestions = 0 }) => [
+      ...Array.from({ length: questions }, (_, i) => ({
         id: `p${number}-q-${i + 1}`,
         part: number,
         section: 'intro',
         question: `Question ${i + 1}`,
-        choices: ['(A) one', '(B) two'],
+        choices: ['(A) right one', '(B) wrong one', '(C) another wrong one'],
         answer: 'A',
+        solution: `Why ${i + 1}`,
+        i18n: {
+          zhTw: {
+            question: `題目 ${i + 1}`,
+            choices: ['(A) 對的', '(B) 錯的', '(C) 也錯'],
+            answer: 'A',
+            solution: '因為',
+          },
+          zhCn: {
+            question: `题目 ${i + 1}`,
+            choices: ['(A) 对的', '(B) 错的', '(C) 也错'],
+            answer: 'A',
+            solution: '因为',
+          },
+        },
       })),
-    ),
+      ...Array.from({ length: openQuestions }, (_, i) => ({
+        id: `p${number}-open-${i + 1}`,
+        part: number,
+        section: 'more',
+        type: 'open',
+        question: `Open question ${i + 1}`,
+        answer: 'A model answer',
+        solution: 'An explanation',
+      })),
+    ]),
     reference: [],
   };
 }

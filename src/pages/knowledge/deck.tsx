@@ -3,19 +3,15 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, type KeyboardEvent } from 'react';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { paint } from '../../core/theme/palette';
 import { EmptyState } from '../../core/widgets/empty-state';
 import { useLocalizations } from '../../core/widgets/localizations';
+import { PageView } from '../../core/widgets/page-view';
 import { PartBadge } from '../../core/widgets/part-badge';
 import type { ContentPart, KnowledgePoint } from '../../data/models/content';
 import { KnowledgeCard } from './knowledge-card';
 import { titleFor } from './section-title';
-
-/** Pages this far from the current one keep their content; the others are empty shells. */
-const MOUNTED_NEIGHBOURS = 1;
 
 export function DeckHeader({
   part,
@@ -99,7 +95,7 @@ export function EmptyPart({
   );
 }
 
-/** A part's concept cards, one per page, swiped by touch, dragged by mouse or moved with arrow keys. */
+/** A part's concept cards, one per page. */
 export function Deck({
   part,
   points,
@@ -116,81 +112,35 @@ export function Deck({
   onPageChanged: (page: number) => void;
 }) {
   const current = Math.min(Math.max(index, 0), points.length - 1);
-  const [viewport, controller] = useEmblaCarousel({ startIndex: current, duration: 22 });
-
-  useEffect(() => {
-    if (controller === undefined) return undefined;
-    const settle = () => onPageChanged(controller.selectedScrollSnap());
-    controller.on('select', settle);
-    return () => {
-      controller.off('select', settle);
-    };
-  }, [controller, onPageChanged]);
-
-  const onKeyDown = useCallback(
-    (event: KeyboardEvent) => {
-      if (event.key === 'ArrowRight') controller?.scrollNext();
-      else if (event.key === 'ArrowLeft') controller?.scrollPrev();
-      else return;
-      event.preventDefault();
-    },
-    [controller],
-  );
-
   const point = points[current];
-  const number = part?.number ?? point?.part ?? 0;
+  const title = part?.title.resolve(locale) ?? '';
   return (
     <section style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <DeckHeader
-        part={number}
-        title={part?.title.resolve(locale) ?? ''}
+        part={part?.number ?? point?.part ?? 0}
+        title={title}
         index={current}
         cards={points.length}
         onBack={onBack}
         sectionTitle={point === undefined ? '' : titleFor(point, part, locale)}
       />
-      <div
-        ref={viewport}
-        tabIndex={0}
-        role="region"
-        aria-roledescription="carousel"
-        aria-label={part?.title.resolve(locale) ?? ''}
-        onKeyDown={onKeyDown}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          outline: 'none',
-          touchAction: 'pan-y pinch-zoom',
+      <PageView
+        count={points.length}
+        index={current}
+        label={title}
+        onPageChanged={onPageChanged}
+        pageKey={(page) => points[page]?.id || `page-${page}`}
+        renderPage={(page) => {
+          const entry = points[page];
+          return entry === undefined ? null : (
+            <KnowledgeCard
+              point={entry}
+              locale={locale}
+              sectionTitle={titleFor(entry, part, locale)}
+            />
+          );
         }}
-      >
-        <div style={{ display: 'flex', height: '100%' }}>
-          {points.map((entry, page) => (
-            <div
-              key={entry.id === '' ? `page-${page}` : entry.id}
-              data-page={page}
-              aria-hidden={page !== current}
-              style={{
-                flex: '0 0 100%',
-                minWidth: 0,
-                height: '100%',
-                overflowY: 'auto',
-                overscrollBehavior: 'contain',
-                boxSizing: 'border-box',
-                padding: '4px 16px 120px',
-              }}
-            >
-              {Math.abs(page - current) <= MOUNTED_NEIGHBOURS && (
-                <KnowledgeCard
-                  point={entry}
-                  locale={locale}
-                  sectionTitle={titleFor(entry, part, locale)}
-                />
-              )}
-            </div>
-          ))}
-        </div>
-      </div>
+      />
     </section>
   );
 }

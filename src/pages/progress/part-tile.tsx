@@ -1,46 +1,14 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Typography from '@mui/material/Typography';
 import type { AppLocale } from '../../core/locale/app-locale';
-import { cssColor, paint, palette } from '../../core/theme/palette';
+import { paint } from '../../core/theme/palette';
 import { AppCard } from '../../core/widgets/app-card';
+import { Bar } from '../../core/widgets/bar';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { PartNumberBadge } from '../../core/widgets/part-badge';
 import { partColor } from '../../core/widgets/part-color';
 import type { ContentPart } from '../../data/models/content';
 import type { ProgressState } from '../../data/models/progress-state';
-
-/** Each channel, alpha included, `t` of the way from `from` to `to`. */
-function mix(from: number, to: number, t: number): number {
-  let out = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const a = (from >>> shift) & 0xff;
-    const b = (to >>> shift) & 0xff;
-    out = out * 256 + Math.round(a + (b - a) * t);
-  }
-  return out >>> 0;
-}
-
-/** A thin progress bar: the part's colour running toward coral over a faint track. */
-export function Bar({ fraction, color }: { fraction: number; color: number }) {
-  const filled = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
-  return (
-    <div
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(filled * 100)}
-      style={{ height: 6, borderRadius: 999, overflow: 'hidden', background: paint('line', 0.65) }}
-    >
-      <div
-        style={{
-          height: '100%',
-          width: `${filled * 100}%`,
-          background: `linear-gradient(90deg, ${cssColor(color)}, ${cssColor(mix(color, palette.coral, 0.6))})`,
-        }}
-      />
-    </div>
-  );
-}
 
 /** One part of the learning map, with its counts and its bar. */
 export function PartTile({

@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The practice tab: its part list and its decks. */
+export class PracticeScreen {
+  constructor(
+    readonly page: Page,
+    private readonly origin: string,
+  ) {}
+
+  async open(query = ''): Promise<void> {
+    await this.page.goto(`${this.origin}/practice${query}`);
+    await expect(this.page.getByTestId('app-root')).toBeVisible();
+  }
+
+  get partList() {
+    return this.page.getByRole('heading', { level: 1, name: 'Practice' });
+  }
+
+  partCard(title: string) {
+    return this.page.getByRole('button', { name: new RegExp(`^${title},`) });
+  }
+
+  get position() {
+    return this.page.getByTestId('deck-position');
+  }
+
+  chip(label: string) {
+    return this.page.getByRole('button', { name: new RegExp(`^${label} · \\d+$`) });
+  }
+
+  /** The chip of the current mode. */
+  get currentChip() {
+    return this.page.locator('button[aria-pressed="true"]', { hasText: ' · ' });
+  }
+
+  get card() {
+    return this.page.locator('[data-page][aria-hidden="false"] article');
+  }
+
+  choice(text: string) {
+    return this.card.getByRole('button', { name: new RegExp(text) });
+  }
+
+  action(label: string) {
+    return this.card.getByRole('button', { name: label, exact: true });
+  }
+
+  get verdict() {
+    return this.card.getByRole('status');
+  }
+
+  async back(label = 'Back to parts'): Promise<void> {
+    await this.page.getByRole('button', { name: label }).first().tap();
+  }
+
+  async screenshot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  }
+}

@@ -1,0 +1,116 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+/** Moves a page view: at once, or with the page sliding in. */
+export interface PageController {
+  jumpTo(page: number): void;
+  animateTo(page: number): void;
+}
+
+/** Pages this far from the current one keep their content; the others are empty shells. */
+const MOUNTED_NEIGHBOURS = 1;
+
+export interface PageViewProps {
+  readonly count: number;
+  /** The page shown now; clamped to the pages. */
+  readonly index: number;
+  readonly renderPage: (page: number) => ReactNode;
+  readonly pageKey: (page: number) => string;
+  readonly onPageChanged: (page: number) => void;
+  readonly label: string;
+  readonly controller?: Ref<PageController>;
+}
+
+/**
+ * A horizontal page view, one full page at a time: swiped by touch, dragged by mouse, moved with
+ * the arrow keys. Only the current page and its neighbours are mounted, so that a deck of
+ * hundreds of pages opens and swipes as fast as a short one.
+ */
+export function PageView({
+  count,
+  index,
+  renderPage,
+  pageKey,
+  onPageChanged,
+  label,
+  controller,
+}: PageViewProps) {
+  const current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+  const [viewport, embla] = useEmblaCarousel({ startIndex: current, duration: 22 });
+
+  useImperativeHandle(
+    controller,
+    () => ({
+      jumpTo: (page) => embla?.scrollTo(page, true),
+      animateTo: (page) => embla?.scrollTo(page),
+    }),
+    [embla],
+  );
+
+  useEffect(() => {
+    if (embla === undefined) return undefined;
+    const settle = () => onPageChanged(embla.selectedScrollSnap());
+    embla.on('select', settle);
+    return () => {
+      embla.off('select', settle);
+    };
+  }, [embla, onPageChanged]);
+
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      if (event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)
+        return;
+      if (event.key === 'ArrowRight') embla?.scrollNext();
+      else if (event.key === 'ArrowLeft') embla?.scrollPrev();
+      else return;
+      event.preventDefault();
+    },
+    [embla],
+  );
+
+  return (
+    <div
+      ref={viewport}
+      tabIndex={0}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      onKeyDown={onKeyDown}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        outline: 'none',
+        touchAction: 'pan-y pinch-zoom',
+      }}
+    >
+      <div style={{ display: 'flex', height: '100%' }}>
+        {Array.from({ length: count }, (_, page) => (
+          <div
+            key={pageKey(page)}
+            data-page={page}
+            aria-hidden={page !== current}
+            style={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              height: '100%',
+              overflowY: 'auto',
+              overscrollBehavior: 'contain',
+              boxSizing: 'border-box',
+              padding: '4px 16px 120px',
+            }}
+          >
+            {Math.abs(page - current) <= MOUNTED_NEIGHBOURS && renderPage(page)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,198 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import type { ReactNode, Ref } from 'react';
+import type { AppLocale } from '../../core/locale/app-locale';
+import { paint, surfaces } from '../../core/theme/palette';
+import { EmptyState } from '../../core/widgets/empty-state';
+import { LoadingView } from '../../core/widgets/loading-view';
+import { useLocalizations } from '../../core/widgets/localizations';
+import { PageView, type PageController } from '../../core/widgets/page-view';
+import { PartBadge } from '../../core/widgets/part-badge';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { ContentBundle, PracticeItem } from '../../data/models/content';
+import type { ProgressState } from '../../data/models/progress-state';
+import { countOf, PRACTICE_MODES, type PracticeMode } from './practice-mode';
+
+export function modeLabel(texts: AppLocalizations, mode: PracticeMode): string {
+  switch (mode) {
+    case 'fresh':
+      return texts.modeFresh;
+    case 'review':
+      return texts.modeReview;
+    case 'wrong':
+      return texts.modeWrong;
+    case 'all':
+      return texts.filterAll;
+  }
+}
+
+/** What an empty deck says, by its mode. */
+export function emptyMessage(texts: AppLocalizations, mode: PracticeMode): string {
+  if (mode === 'review') return texts.emptyDeckReview;
+  if (mode === 'wrong') return texts.emptyDeckWrong;
+  return texts.emptyDeckRange;
+}
+
+function ModeChip({
+  label,
+  count,
+  selected,
+  onTap,
+}: {
+  label: string;
+  count: number;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const texts = useLocalizations();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      focusRipple
+      style={{
+        flex: 'none',
+        minHeight: 40,
+        padding: '0 14px',
+        borderRadius: 999,
+        whiteSpace: 'nowrap',
+        fontSize: '0.8125rem',
+        fontWeight: 800,
+        fontFamily: 'inherit',
+        background: selected ? surfaces.primaryGradient : paint('cardBlue'),
+        border: `1px solid ${selected ? 'transparent' : paint('line')}`,
+        color: selected ? paint('night') : paint('subtle'),
+        transition: 'background 180ms, color 180ms, border-color 180ms',
+      }}
+      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
+    >
+      {label}
+      {texts.modeChipSeparator}
+      {count}
+    </ButtonBase>
+  );
+}
+
+/** The four modes with their counts under the current progress (not the deck's). */
+function ModeBar({
+  items,
+  state,
+  mode,
+  onSelect,
+}: {
+  items: readonly PracticeItem[];
+  state: ProgressState;
+  mode: PracticeMode;
+  onSelect: (mode: PracticeMode) => void;
+}) {
+  const texts = useLocalizations();
+  return (
+    <div
+      role="group"
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 16px 12px' }}
+    >
+      {PRACTICE_MODES.map((entry) => (
+        <ModeChip
+          key={entry}
+          label={modeLabel(texts, entry)}
+          count={countOf(items, entry, state)}
+          selected={entry === mode}
+          onTap={() => onSelect(entry)}
+        />
+      ))}
+    </div>
+  );
+}
+
+export interface DeckViewProps {
+  readonly bundle: ContentBundle;
+  readonly state: ProgressState;
+  readonly locale: AppLocale;
+  readonly part: number;
+  readonly mode: PracticeMode;
+  readonly deck: readonly PracticeItem[] | undefined;
+  readonly deckKey: number;
+  readonly index: number;
+  readonly controller: Ref<PageController>;
+  readonly onBack: () => void;
+  readonly onMode: (mode: PracticeMode) => void;
+  readonly onPageChanged: (page: number) => void;
+  readonly renderCard: (item: PracticeItem, position: number) => ReactNode;
+}
+
+/** A part's header, its mode bar, and its deck of questions (undefined while being built). */
+export function DeckView(props: DeckViewProps) {
+  const { bundle, state, locale, part, mode, deck, index } = props;
+  const texts = useLocalizations();
+  const items = bundle.recordsOf(part).practice;
+  const title = bundle.partOf(part)?.title.resolve(locale) ?? '';
+  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  let body;
+  if (deck === undefined) body = <LoadingView />;
+  else if (deck.length === 0) {
+    body = (
+      <EmptyState
+        icon={<CheckCircleOutlineRounded fontSize="inherit" />}
+        title={emptyMessage(texts, mode)}
+        {...(mode === 'fresh'
+          ? {}
+          : { actionLabel: texts.modeFresh, onAction: () => props.onMode('fresh') })}
+      />
+    );
+  } else {
+    body = (
+      <PageView
+        key={props.deckKey}
+        controller={props.controller}
+        count={deck.length}
+        index={index}
+        label={title}
+        onPageChanged={props.onPageChanged}
+        pageKey={(page) => deck[page]?.id || `question-${page}`}
+        renderPage={(page) => {
+          const item = deck[page];
+          return item === undefined ? null : props.renderCard(item, page);
+        }}
+      />
+    );
+  }
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 4px' }}>
+        <Tooltip title={texts.backToParts}>
+          <IconButton
+            onClick={props.onBack}
+            aria-label={texts.backToParts}
+            sx={{ color: paint('bright'), width: 48, height: 48 }}
+          >
+            <ArrowBackRounded />
+          </IconButton>
+        </Tooltip>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PartBadge part={part} />
+          <Typography variant="titleMedium" component="h1" sx={line}>
+            {title}
+          </Typography>
+        </div>
+        {deck !== undefined && deck.length > 0 && (
+          <div
+            data-testid="deck-position"
+            style={{
+              fontSize: '0.75rem',
+              color: paint('muted'),
+              fontVariantNumeric: 'tabular-nums',
+            }}
+          >
+            {texts.questionPosition(Math.min(index, deck.length - 1) + 1, deck.length)}
+          </div>
+        )}
+      </div>
+      <ModeBar items={items} state={state} mode={mode} onSelect={props.onMode} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+    </section>
+  );
+}
