@@ -18,9 +18,9 @@ test('a first start keeps records on the device and follows the device language'
   const app = new AppShell(await context.newPage());
   await app.open('/settings');
   await expect(app.root).toHaveAttribute('data-locale', 'zhTw');
-  await expect(app.text('storage')).toHaveText('學習紀錄：保存在本機');
-  await expect(app.text('install-id')).toHaveText('安裝識別碼：已建立');
-  await expect(app.text('cache')).toHaveText('教材快取：可用');
+  await expect(app.root).toHaveAttribute('data-storage', 'device');
+  await expect(app.root).toHaveAttribute('data-install-id', 'present');
+  await expect(app.root).toHaveAttribute('data-cache', 'present');
   expect(await app.installIdFile()).toMatch(UUID_V4);
   await context.close();
 });
@@ -29,10 +29,6 @@ test('the database, the content cache and the identifier survive a reload and a 
   let context = await profile.launch();
   await AppShell.recordFirstRender(context);
   let page = await context.newPage();
-  const harness = new HarnessPage(page);
-  await harness.open();
-  await harness.writeBundle('{"version":12,"parts":["\u5fc3\u7406"]}', 12);
-
   const app = new AppShell(page);
   await app.open('/settings');
   await expect(app.root).toHaveAttribute('data-locale', 'en');
@@ -51,15 +47,15 @@ test('the database, the content cache and the identifier survive a reload and a 
   const restarted = new AppShell(page);
   await restarted.open('/settings');
   expect(await restarted.firstRender()).toEqual({ locale: 'zhCn', firstTab: '进度' });
-  await expect(restarted.text('storage')).toHaveText('学习记录：保存在本机');
+  await expect(restarted.root).toHaveAttribute('data-storage', 'device');
   expect(await restarted.installIdFile()).toBe(identifier);
 
+  // The course the first run downloaded is in the cache, with the service's version.
   const reopened = new HarnessPage(page);
   await reopened.open();
-  expect(await reopened.readBundle()).toEqual({
-    text: '{"version":12,"parts":["\u5fc3\u7406"]}',
-    version: 12,
-  });
+  const cached = await reopened.readBundle();
+  expect(cached.version).toBe(1);
+  expect((JSON.parse(cached.text ?? '{}') as { parts?: unknown[] }).parts).toHaveLength(8);
   await context.close();
 });
 
@@ -68,13 +64,11 @@ test('a second tab runs on memory alone, and the first keeps the stored records'
   const first = new AppShell(await context.newPage());
   await first.open('/settings');
   await first.chooseLanguage('English');
-  await expect(first.text('storage')).toHaveText('Records: kept on this device');
+  await expect(first.root).toHaveAttribute('data-storage', 'device');
 
   const second = new AppShell(await context.newPage());
   await second.open('/settings');
-  await expect(second.text('storage')).toHaveText('Records: this session only', {
-    timeout: 15_000,
-  });
+  await expect(second.root).toHaveAttribute('data-storage', 'memory', { timeout: 15_000 });
   await expect(second.root).toHaveAttribute('data-preference', 'auto');
   await second.page.close();
   await first.page.close();
@@ -82,7 +76,7 @@ test('a second tab runs on memory alone, and the first keeps the stored records'
   // The failed tab must not have taken the stored records with it.
   const again = new AppShell(await context.newPage());
   await again.open('/settings');
-  await expect(again.text('storage')).toHaveText('Records: kept on this device');
+  await expect(again.root).toHaveAttribute('data-storage', 'device');
   await expect(again.root).toHaveAttribute('data-preference', 'en');
   await context.close();
 });

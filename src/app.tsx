@@ -13,6 +13,8 @@ import { AppTheme } from './core/theme/app-theme';
 import { paletteVariables } from './core/theme/palette';
 import { LocalizationsScope } from './core/widgets/localizations';
 import { lookupAppLocalizations } from './l10n/app-localizations';
+import { InstallId } from './core/api/install-id';
+import { appDatabaseProvider, contentCacheProvider } from './providers/app-providers';
 import { localeControllerProvider } from './providers/locale-provider';
 import { AppRoutes, appRouterProvider } from './router/app-router';
 import { useWatch } from './state/react';
@@ -42,6 +44,8 @@ export function OrmelinApp() {
   const toolkitLocale = AppLocale.toolkitLocale(locale);
   const texts = lookupAppLocalizations(toolkitLocale);
   const theme = useMemo(() => createTheme(AppTheme.build(), TOOLKIT_TEXTS[locale]), [locale]);
+  const storage = useWatch(appDatabaseProvider) === undefined ? 'memory' : 'device';
+  const cache = useWatch(contentCacheProvider) === undefined ? 'none' : 'present';
 
   useEffect(() => {
     document.documentElement.lang = toolkitLocale.tag;
@@ -53,10 +57,14 @@ export function OrmelinApp() {
       <CssBaseline />
       {globalStyles}
       <LocalizationsScope value={texts}>
+        {/* What start-up opened, for diagnostics; nothing of it is shown. */}
         <div
           data-testid="app-root"
           data-locale={locale}
           data-preference={preference}
+          data-storage={storage}
+          data-cache={cache}
+          data-install-id={InstallId.value === undefined ? 'absent' : 'present'}
           lang={toolkitLocale.tag}
         >
           <AppRoutes router={router} />

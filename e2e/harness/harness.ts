@@ -11,6 +11,14 @@ import { ProviderContainer } from '../../src/state';
 
 installPlatform(webPlatform());
 
+let database: Promise<AppDatabase> | undefined;
+
+/** The app's database, opened once for this page as the app itself would. */
+function appDatabase(): Promise<AppDatabase> {
+  database ??= AppDatabase.open();
+  return database;
+}
+
 async function cache(): Promise<ContentCache> {
   const opened = await ContentCache.open();
   if (opened === undefined) throw new Error('content cache did not open');
@@ -41,7 +49,7 @@ const harness = {
   },
   /** Marks concepts as learned in the app's database, as if the learner had. */
   async seedLearned(ids: readonly string[]): Promise<void> {
-    const { connection } = await AppDatabase.open();
+    const { connection } = await appDatabase();
     await connection.transaction(async (tx) => {
       for (const id of ids) {
         await tx.insertOrReplace('kp_progress', {
@@ -52,9 +60,20 @@ const harness = {
       }
     });
   },
+  /** The settings row as stored. */
+  async settingsRows(): Promise<SqlRow[]> {
+    const { connection } = await appDatabase();
+    return connection.selectAll('SELECT * FROM app_settings');
+  },
+  async progressRowCount(): Promise<number> {
+    const { connection } = await appDatabase();
+    const [kp] = await connection.selectAll('SELECT COUNT(*) AS n FROM kp_progress');
+    const [practice] = await connection.selectAll('SELECT COUNT(*) AS n FROM practice_progress');
+    return Number(kp?.['n'] ?? 0) + Number(practice?.['n'] ?? 0);
+  },
   /** The practice rows as stored. */
   async practiceRows(): Promise<SqlRow[]> {
-    const { connection } = await AppDatabase.open();
+    const { connection } = await appDatabase();
     return connection.selectAll(
       'SELECT item_id, attempt_count, last_answer, last_correct FROM practice_progress ORDER BY item_id',
     );

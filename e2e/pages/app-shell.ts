@@ -64,14 +64,14 @@ export class AppShell {
     return this.page.getByTestId('screen');
   }
 
+  /** Picks a language in the settings screen's sheet; the app must show the settings screen. */
   async chooseLanguage(label: string): Promise<void> {
-    const button = this.page.getByRole('button', { name: label, exact: true });
-    await button.tap();
-    await expect(button).toHaveAttribute('aria-pressed', 'true');
-  }
-
-  text(testId: 'install-id' | 'storage' | 'cache') {
-    return this.page.getByTestId(testId);
+    await this.page.getByTestId('language-row').tap();
+    await this.page
+      .getByRole('presentation')
+      .getByRole('button', { name: label, exact: true })
+      .tap();
+    await expect(this.page.getByRole('presentation')).toHaveCount(0);
   }
 
   /** The stored identifier, read straight from the origin's private file system. */

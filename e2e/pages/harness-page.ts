@@ -31,6 +31,14 @@ export class HarnessPage {
     return this.page.evaluate((list) => window.harness.seedLearned(list), ids);
   }
 
+  settingsRows() {
+    return this.page.evaluate(() => window.harness.settingsRows());
+  }
+
+  progressRowCount() {
+    return this.page.evaluate(() => window.harness.progressRowCount());
+  }
+
   practiceRows() {
     return this.page.evaluate(() => window.harness.practiceRows());
   }

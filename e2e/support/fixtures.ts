@@ -88,3 +88,32 @@ export function courseWith(parts: readonly PartSpec[], version = 1): Record<stri
     reference: [],
   };
 }
+
+export interface GlossaryEntry {
+  readonly part: number;
+  readonly term: string;
+  readonly definition: string;
+  readonly category: string;
+  readonly zhTw?: string;
+  readonly zhCn?: string;
+}
+
+/** A course with the given parts and glossary entries. */
+export function courseWithGlossary(
+  parts: readonly PartSpec[],
+  entries: readonly GlossaryEntry[],
+): Record<string, unknown> {
+  return {
+    ...courseWith(parts),
+    reference: entries.map(({ part, term, definition, category, zhTw, zhCn }) => ({
+      part,
+      term,
+      definition,
+      category,
+      i18n: {
+        ...(zhTw === undefined ? {} : { zhTw: { term: zhTw } }),
+        ...(zhCn === undefined ? {} : { zhCn: { term: zhCn } }),
+      },
+    })),
+  };
+}

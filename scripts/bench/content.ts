@@ -1,6 +1,7 @@
 import { ContentBundle } from '../../src/data/models/content';
 import { ProgressState } from '../../src/data/models/progress-state';
 import { KnowledgeProgress, PracticeProgress } from '../../src/data/models/user';
+import { glossaryFilter, glossaryIndex } from '../../src/pages/reference/glossary-filter';
 import { syntheticBundle, syntheticBundleText } from '../synthetic-bundle';
 import { medianMs, type Figure } from './measure';
 
@@ -46,7 +47,26 @@ export async function contentFigures(): Promise<Figure[]> {
   );
   const figures = await medianMs(() => homeScreenFigures(snapshots.pop() ?? halfDone(large)), 21);
 
+  // The glossary: one search keystroke after another, over 50,000 entries, in Chinese and English.
+  const glossary = ContentBundle.fromJson(
+    syntheticBundle({ parts: 50, knowledgePoints: 1, practice: 1, reference: 50_000, words: 6 }),
+  );
+  const typing = ['m', 'me', 'mem', 'memo', 'memor', 'memory', '記', '記憶'];
+  const english = glossaryFilter(glossaryIndex(glossary, 'en'));
+  const chinese = glossaryFilter(glossaryIndex(glossary, 'zhTw'));
+  let keystroke = 0;
+  const perKeystroke = await medianMs(() => {
+    const query = typing[keystroke++ % typing.length] ?? '';
+    return (/^[a-z]/.test(query) ? english : chinese)(undefined, query);
+  }, 31);
+
   return [
+    {
+      name: 'glossary filter per keystroke over 50,000 entries',
+      value: perKeystroke,
+      unit: 'ms',
+      target: 5,
+    },
     {
       name: `decode a ${(text.length / 1024 / 1024).toFixed(1)} MB bundle, as a ratio to JSON.parse of its text`,
       value: decode / parse,

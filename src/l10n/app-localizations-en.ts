@@ -187,6 +187,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get noMatchingEntries(): string {
     return 'No matching entries.';
   }
+  get clearSearch(): string {
+    return 'Clear search';
+  }
 
   // Settings screen
   get languageTitle(): string {

@@ -194,6 +194,9 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
   override get noMatchingEntries(): string {
     return '找不到符合条件的条目。';
   }
+  override get clearSearch(): string {
+    return '清除搜索';
+  }
 
   // Settings screen
   override get languageTitle(): string {

@@ -186,6 +186,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   get noMatchingEntries(): string {
     return '找不到符合的條目。';
   }
+  /** The search field's clear button, for assistive technology. */
+  get clearSearch(): string {
+    return '清除搜尋';
+  }
 
   // Settings screen
   get languageTitle(): string {

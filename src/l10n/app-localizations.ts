@@ -82,6 +82,8 @@ export interface AppLocalizations {
   // Reference screen
   readonly searchHint: string;
   readonly noMatchingEntries: string;
+  /** The search field's clear button, named for assistive technology. */
+  readonly clearSearch: string;
 
   // Settings screen
   /** The language card's title and the language sheet's title. */

@@ -91,6 +91,27 @@ describe('ProgressRepository', () => {
     expect(await database.connection.selectAll('SELECT * FROM kp_progress')).toEqual([]);
   });
 
+  it.each([
+    ['a read that began before the clearing', 'read-first'],
+    ['a read asked for just after it', 'clear-first'],
+  ])('never brings cleared rows back through %s', async (_, order) => {
+    const { database } = await open();
+    await database.connection.execute("INSERT INTO kp_progress VALUES ('old', 5, 0)");
+    const repository = new ProgressRepository(database);
+    let reading: Promise<ReadonlyMap<string, KnowledgeProgress>>;
+    let clearing: Promise<number>;
+    if (order === 'read-first') {
+      reading = repository.allKnowledgeProgress();
+      clearing = repository.clearAll();
+    } else {
+      clearing = repository.clearAll();
+      reading = repository.allKnowledgeProgress();
+    }
+    expect(await clearing).toBe(1);
+    await reading.catch(() => undefined);
+    expect((await repository.allKnowledgeProgress()).size).toBe(0);
+  });
+
   it('leaves both tables whole when clearing fails half-way', async () => {
     const { repository, database } = await open();
     await repository.recordAnswer('q-1', 'A', true);

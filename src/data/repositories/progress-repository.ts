@@ -12,6 +12,8 @@ export class ProgressRepository {
   private readonly knowledgeCache = new Map<string, KnowledgeProgress>();
   private readonly practiceCache = new Map<string, PracticeProgress>();
   private loading: Promise<void> | undefined;
+  /** Counts the clearings, so that a read that began before one does not bring its rows back. */
+  private clearings = 0;
 
   constructor(
     readonly database: AppDatabase | undefined,
@@ -50,8 +52,7 @@ export class ProgressRepository {
 
   /** Deletes every progress row in one transaction; returns how many rows were deleted. */
   async clearAll(): Promise<number> {
-    // A read still under way would put the old rows back into memory after they are emptied.
-    await this.loading?.catch(() => undefined);
+    this.clearings += 1;
     this.knowledgeCache.clear();
     this.practiceCache.clear();
     if (this.database === undefined) return 0;
@@ -68,6 +69,7 @@ export class ProgressRepository {
   private async load(): Promise<void> {
     if (this.database === undefined) return;
     const { connection } = this.database;
+    const clearings = this.clearings;
     try {
       const knowledge = await connection.selectAll(
         'SELECT kp_id, learned_at_ms, practiced_at_ms FROM kp_progress',
@@ -75,6 +77,8 @@ export class ProgressRepository {
       const practice = await connection.selectAll(
         'SELECT item_id, answered_at_ms, correct_count, attempt_count, last_answer, last_correct FROM practice_progress',
       );
+      // Rows read before a clearing are gone from the tables; memory must not hold them either.
+      if (clearings !== this.clearings) return;
       for (const row of knowledge) {
         const record = KnowledgeProgress.fromRow(row);
         this.knowledgeCache.set(record.kpId, record);

@@ -1,6 +1,234 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import type { AppLocale } from '../../core/locale/app-locale';
+import { cssColor, paint, palette } from '../../core/theme/palette';
+import { AppCard } from '../../core/widgets/app-card';
+import { EmptyState } from '../../core/widgets/empty-state';
+import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { PartBadge } from '../../core/widgets/part-badge';
+import { partColor } from '../../core/widgets/part-color';
+import type { ContentBundle, ReferenceItem } from '../../data/models/content';
+import { contentProvider } from '../../providers/content-provider';
+import { resolvedLocaleProvider } from '../../providers/locale-provider';
+import { useContainer, useWatch } from '../../state/react';
+import { glossaryFilter, glossaryIndex, type IndexedEntry } from './glossary-filter';
 
+/** Cards added to the list at a time, as the learner scrolls toward its end. */
+const PAGE = 40;
+
+function FilterChip({
+  label,
+  color,
+  selected,
+  onTap,
+}: {
+  label: string;
+  color: number;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      focusRipple
+      style={{
+        flex: 'none',
+        minHeight: 40,
+        maxWidth: 220,
+        padding: '0 14px',
+        borderRadius: 999,
+        fontSize: '0.8125rem',
+        fontWeight: selected ? 800 : 600,
+        fontFamily: 'inherit',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        display: 'block',
+        lineHeight: '38px',
+        background: selected ? cssColor(color, 0.16) : paint('cardBlue'),
+        border: `1px solid ${selected ? cssColor(color, 0.55) : paint('line')}`,
+        color: selected ? cssColor(color) : paint('subtle'),
+        transition: 'background 180ms, border-color 180ms, color 180ms',
+      }}
+      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+function ReferenceCard({ entry, locale }: { entry: ReferenceItem; locale: AppLocale }) {
+  const color = partColor(entry.part);
+  return (
+    <AppCard>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, minWidth: 0 }}>
+        <PartBadge part={entry.part} />
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: '0.6875rem',
+            fontWeight: 800,
+            letterSpacing: '0.6px',
+            textTransform: 'uppercase',
+            color: cssColor(color),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {entry.category.resolve(locale)}
+        </span>
+      </div>
+      <Typography variant="titleMedium" component="h2" sx={{ mt: '6px' }}>
+        {entry.term.resolve(locale)}
+      </Typography>
+      <Typography variant="bodySmall" sx={{ mt: '4px', color: paint('subtle') }}>
+        {entry.definition.resolve(locale)}
+      </Typography>
+    </AppCard>
+  );
+}
+
+/** Renders the first cards at once and the next ones as the end of the list comes into view. */
+function GrowingList({ entries, locale }: { entries: readonly IndexedEntry[]; locale: AppLocale }) {
+  const [shown, setShown] = useState(PAGE);
+  const end = useRef<HTMLDivElement>(null);
+  const [previous, setPrevious] = useState(entries);
+  if (previous !== entries) {
+    setPrevious(entries);
+    setShown(PAGE);
+  }
+  useEffect(() => {
+    const sentinel = end.current;
+    if (sentinel === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      (seen) => {
+        if (seen.some((entry) => entry.isIntersecting)) setShown((count) => count + PAGE);
+      },
+      { rootMargin: '800px 0px' },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [entries]);
+  return (
+    <div style={{ display: 'grid', gap: 8 }}>
+      {entries.slice(0, shown).map(({ entry }, position) => (
+        <ReferenceCard key={position} entry={entry} locale={locale} />
+      ))}
+      {shown < entries.length && <div ref={end} style={{ height: 1 }} />}
+    </div>
+  );
+}
+
+function Glossary({
+  bundle,
+  initialPart,
+}: {
+  bundle: ContentBundle;
+  initialPart: number | undefined;
+}) {
+  const texts = useLocalizations();
+  const locale = useWatch(resolvedLocaleProvider);
+  const [part, setPart] = useState(initialPart);
+  const [query, setQuery] = useState('');
+  // Typing stays responsive on a large glossary: the list follows a moment later if it must.
+  const deferredQuery = useDeferredValue(query);
+  const filter = useMemo(() => glossaryFilter(glossaryIndex(bundle, locale)), [bundle, locale]);
+  const entries = useMemo(() => filter(part, deferredQuery), [filter, part, deferredQuery]);
+  return (
+    <section style={{ padding: '24px 16px 120px' }}>
+      <header style={{ display: 'grid', gap: 14, marginBottom: 14 }}>
+        <Typography variant="headlineSmall" component="h1">
+          {texts.tabReference}
+        </Typography>
+        <TextField
+          variant="filled"
+          hiddenLabel
+          placeholder={texts.searchHint}
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': texts.searchHint, enterKeyHint: 'search', type: 'search' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchRounded />
+                </InputAdornment>
+              ),
+              endAdornment:
+                query === '' ? undefined : (
+                  <InputAdornment position="end">
+                    <IconButton
+                      aria-label={texts.clearSearch}
+                      size="small"
+                      onClick={() => setQuery('')}
+                      sx={{ color: paint('muted') }}
+                    >
+                      <CloseRounded fontSize="small" />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+            },
+          }}
+          sx={{ '& input[type=search]::-webkit-search-cancel-button': { display: 'none' } }}
+        />
+        <div role="group" style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 2 }}>
+          <FilterChip
+            label={texts.filterAll}
+            color={palette.cyan}
+            selected={part === undefined}
+            onTap={() => setPart(undefined)}
+          />
+          {bundle.availableParts.map((entry) => (
+            <FilterChip
+              key={entry.number}
+              label={entry.title.resolve(locale)}
+              color={partColor(entry.number)}
+              selected={part === entry.number}
+              onTap={() => setPart(entry.number)}
+            />
+          ))}
+        </div>
+      </header>
+      {entries.length === 0 ? (
+        <EmptyState
+          icon={<SearchOffRounded fontSize="inherit" />}
+          title={texts.noMatchingEntries}
+        />
+      ) : (
+        <GrowingList entries={entries} locale={locale} />
+      )}
+    </section>
+  );
+}
+
+/** The glossary: search and a part filter over the course's reference entries. */
 export default function ReferencePage({ part }: { part?: number }) {
-  return <ScreenPlaceholder title={useLocalizations().tabReference} params={{ part }} />;
+  const texts = useLocalizations();
+  const container = useContainer();
+  const content = useWatch(contentProvider);
+  return content.when({
+    loading: () => <LoadingView />,
+    error: (error) => (
+      <EmptyState
+        icon={<CloudOffRounded fontSize="inherit" />}
+        title={texts.serverUnreachable}
+        message={String(error)}
+        actionLabel={texts.retry}
+        onAction={() => container.invalidate(contentProvider)}
+      />
+    ),
+    data: (bundle) => <Glossary bundle={bundle} initialPart={part} />,
+  });
 }

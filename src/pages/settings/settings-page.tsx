@@ -1,87 +1,289 @@
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import CloudSyncRounded from '@mui/icons-material/CloudSyncRounded';
+import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
+import InfoRounded from '@mui/icons-material/InfoRounded';
+import LanguageRounded from '@mui/icons-material/LanguageRounded';
+import PrivacyTipRounded from '@mui/icons-material/PrivacyTipRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
+import StorageRounded from '@mui/icons-material/StorageRounded';
+import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
+import TagRounded from '@mui/icons-material/TagRounded';
+import TranslateRounded from '@mui/icons-material/TranslateRounded';
+import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Drawer from '@mui/material/Drawer';
+import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { InstallId } from '../../core/api/install-id';
-import type { AppLocale, EffectiveLocale } from '../../core/locale/app-locale';
+import { useEffect, useRef, useState } from 'react';
+import { APP_LOCALES, type AppLocale, type EffectiveLocale } from '../../core/locale/app-locale';
+import { FacetHero } from '../../core/theme/facet-background';
+import { paint } from '../../core/theme/palette';
+import { BrandMark } from '../../core/widgets/brand-mark';
 import { useLocalizations } from '../../core/widgets/localizations';
-import { appDatabaseProvider, contentCacheProvider } from '../../providers/app-providers';
+import { AppSettings } from '../../data/models/user';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { platform } from '../../platform/platform';
+import { contentCacheProvider, settingsRepositoryProvider } from '../../providers/app-providers';
+import { contentProvider, contentVersionProvider } from '../../providers/content-provider';
 import { localeControllerProvider, resolvedLocaleProvider } from '../../providers/locale-provider';
+import { progressProvider } from '../../providers/progress-provider';
 import { useContainer, useWatch } from '../../state/react';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { LanguageOption, SettingsCard, SettingsRow } from './settings-parts';
 
-// Interim texts until the settings screen exists: what start-up opened.
-const STATUS: Record<
-  EffectiveLocale,
-  { installId: [string, string]; storage: [string, string]; cache: [string, string] }
-> = {
-  zhTw: {
-    installId: ['安裝識別碼：已建立', '安裝識別碼：無'],
-    storage: ['學習紀錄：保存在本機', '學習紀錄：僅本次使用'],
-    cache: ['教材快取：可用', '教材快取：不可用'],
-  },
-  zhCn: {
-    installId: ['安装识别码：已建立', '安装识别码：无'],
-    storage: ['学习记录：保存在本机', '学习记录：仅本次使用'],
-    cache: ['教材缓存：可用', '教材缓存：不可用'],
-  },
-  en: {
-    installId: ['Install identifier: present', 'Install identifier: none'],
-    storage: ['Records: kept on this device', 'Records: this session only'],
-    cache: ['Content cache: available', 'Content cache: unavailable'],
-  },
-};
+/** Each language is named in itself; "auto" in the interface language. */
+export function languageLabel(texts: AppLocalizations, preference: AppLocale): string {
+  switch (preference) {
+    case 'auto':
+      return texts.languageFollowPhone;
+    case 'zhTw':
+      return texts.languageTraditionalChinese;
+    case 'zhCn':
+      return texts.languageSimplifiedChinese;
+    case 'en':
+      return texts.languageEnglish;
+  }
+}
 
-const CHOICES: readonly AppLocale[] = ['auto', 'zhTw', 'zhCn', 'en'];
+const PAGE_LANGUAGE: Record<EffectiveLocale, string> = { en: 'en', zhCn: 'zh-CN', zhTw: 'zh-TW' };
 
+/** The maker's page for the effective language, under the site address setting (this origin when unset). */
+export function pageAddress(page: 'privacy' | 'support', locale: EffectiveLocale): string {
+  const site = (platform().environment.get('OM_SITE_URL') ?? '').replace(/\/+$/, '');
+  return `${site === '' ? window.location.origin : site}/ormelin/${PAGE_LANGUAGE[locale]}/${page}/`;
+}
+
+/** A question asked in a dialog or a sheet, answered once. */
+interface Pending<T> {
+  readonly resolve: (answer: T) => void;
+}
+
+/** Language, content, local data and the maker's pages. */
 export default function SettingsPage() {
   const texts = useLocalizations();
   const container = useContainer();
   const preference = useWatch(localeControllerProvider);
-  const status = STATUS[useWatch(resolvedLocaleProvider)];
-  const hasDatabase = useWatch(appDatabaseProvider) !== undefined;
-  const hasCache = useWatch(contentCacheProvider) !== undefined;
-  const labels: Record<AppLocale, string> = {
-    auto: texts.languageFollowPhone,
-    zhTw: '繁體中文',
-    zhCn: '简体中文',
-    en: 'English',
+  const locale = useWatch(resolvedLocaleProvider);
+  const version = useWatch(contentVersionProvider);
+  useWatch(contentProvider);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState<Pending<AppLocale | undefined>>();
+  const [question, setQuestion] = useState<{ text: string } & Pending<boolean>>();
+  const [notice, setNotice] = useState<{ text: string; key: number }>();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const snack = (text: string) => setNotice({ text, key: Date.now() });
+
+  const pickLanguage = async () => {
+    const answer = await new Promise<AppLocale | undefined>((resolve) => setSheet({ resolve }));
+    setSheet(undefined);
+    if (answer !== undefined)
+      await container.read(localeControllerProvider.notifier).setLocale(answer);
   };
-  const choose = (locale: AppLocale) => {
-    container
-      .read(localeControllerProvider.notifier)
-      .setLocale(locale)
-      .catch((error: unknown) => console.debug(`LocaleController 儲存失敗：${String(error)}`));
+
+  const confirm = async (text: string) => {
+    const answer = await new Promise<boolean>((resolve) => setQuestion({ text, resolve }));
+    setQuestion(undefined);
+    return answer;
   };
+
+  const refreshContent = async () => {
+    setRefreshing(true);
+    const installed = await container.read(contentProvider.notifier).refreshNow();
+    if (!shown.current) return;
+    setRefreshing(false);
+    snack(installed ? texts.contentUpdated : texts.contentUpToDate);
+  };
+
+  const clearProgress = async () => {
+    if (!(await confirm(texts.clearProgressQuestion))) return;
+    await container.read(progressProvider.notifier).clearAll();
+    if (shown.current) snack(texts.cleared);
+  };
+
+  // Each step completes before the next; a failing store stops the sequence there, with no notice.
+  const clearAll = async () => {
+    if (!(await confirm(texts.clearAllQuestion))) return;
+    await container.read(progressProvider.notifier).clearAll();
+    await container.read(localeControllerProvider.notifier).setLocale('auto');
+    await container.read(settingsRepositoryProvider).saveSettings(AppSettings.defaults);
+    await container.read(contentCacheProvider)?.clearBundle();
+    container.invalidate(contentProvider);
+    if (shown.current) snack(texts.cleared);
+  };
+
+  const open = async (address: string) => {
+    const opened = await platform().urls.open(address);
+    if (!opened && shown.current) snack(address);
+  };
+
+  const run = (task: () => Promise<unknown>) => {
+    task().catch((error: unknown) => console.debug(`SettingsPage 操作失敗：${String(error)}`));
+  };
+  const chevron = <ChevronRightRounded />;
+
   return (
-    <ScreenPlaceholder title={texts.tabSettings}>
-      <Typography variant="titleSmall" component="h2" sx={{ mt: 3 }}>
-        {texts.languageTitle}
-      </Typography>
-      <div
-        role="group"
-        aria-label={texts.languageTitle}
-        style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}
-      >
-        {CHOICES.map((locale) => (
-          <Button
-            key={locale}
-            variant="outlined"
-            aria-pressed={preference === locale}
-            onClick={() => choose(locale)}
-            sx={preference === locale ? { borderColor: 'secondary.main' } : {}}
-          >
-            {labels[locale]}
-          </Button>
-        ))}
+    <section style={{ padding: '24px 16px 120px', display: 'grid', gap: 12 }}>
+      <FacetHero>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <BrandMark size={64} radius={20} />
+          <div>
+            <Typography variant="headlineSmall" component="h1">
+              {texts.appTitle}
+            </Typography>
+            <Typography variant="bodySmall" sx={{ color: paint('subtle') }}>
+              {texts.tagline}
+            </Typography>
+          </div>
+        </div>
+      </FacetHero>
+
+      <SettingsCard title={texts.languageTitle} icon={<TranslateRounded fontSize="inherit" />}>
+        <SettingsRow
+          icon={<LanguageRounded fontSize="inherit" />}
+          testId="language-row"
+          title={texts.displayLanguage}
+          value={languageLabel(texts, preference)}
+          trailing={chevron}
+          onTap={() => run(pickLanguage)}
+        />
+        <Typography variant="bodySmall" sx={{ color: paint('muted'), pb: '6px' }}>
+          {texts.languageNote}
+        </Typography>
+      </SettingsCard>
+
+      <SettingsCard title={texts.contentTitle} icon={<CloudSyncRounded fontSize="inherit" />}>
+        <SettingsRow
+          icon={<TagRounded fontSize="inherit" />}
+          testId="version-row"
+          title={texts.contentVersion}
+          value={version !== undefined && version !== 0 ? String(version) : texts.notSyncedYet}
+        />
+        <SettingsRow
+          icon={<RefreshRounded fontSize="inherit" />}
+          testId="refresh-row"
+          title={texts.refreshContent}
+          trailing={
+            refreshing ? (
+              <CircularProgress
+                size={18}
+                thickness={(2 / 18) * 44}
+                aria-label={texts.refreshContent}
+              />
+            ) : (
+              chevron
+            )
+          }
+          {...(refreshing ? {} : { onTap: () => run(refreshContent) })}
+        />
+      </SettingsCard>
+
+      <SettingsCard title={texts.dataTitle} icon={<StorageRounded fontSize="inherit" />}>
+        <SettingsRow
+          icon={<DeleteSweepRounded fontSize="inherit" />}
+          title={texts.clearProgress}
+          onTap={() => run(clearProgress)}
+        />
+        <SettingsRow
+          icon={<RestartAltRounded fontSize="inherit" />}
+          title={texts.clearAllData}
+          onTap={() => run(clearAll)}
+        />
+      </SettingsCard>
+
+      <SettingsCard title={texts.aboutTitle} icon={<InfoRounded fontSize="inherit" />}>
+        <SettingsRow
+          icon={<PrivacyTipRounded fontSize="inherit" />}
+          title={texts.privacyPolicy}
+          trailing={chevron}
+          onTap={() => run(() => open(pageAddress('privacy', locale)))}
+        />
+        <SettingsRow
+          icon={<SupportAgentRounded fontSize="inherit" />}
+          title={texts.support}
+          trailing={chevron}
+          onTap={() => run(() => open(pageAddress('support', locale)))}
+        />
+        <SettingsRow
+          icon={<VerifiedRounded fontSize="inherit" />}
+          title={texts.appVersion}
+          trailing={<ChevronRightRounded sx={{ opacity: 0 }} />}
+        />
+      </SettingsCard>
+
+      <div style={{ marginTop: 4, display: 'grid', gap: 6 }}>
+        <Typography variant="bodySmall" sx={{ color: paint('subtle') }}>
+          {texts.noAccountNote}
+        </Typography>
+        <Typography variant="bodySmall" sx={{ color: paint('muted'), fontSize: '0.75rem' }}>
+          {texts.dataCollectionNote}
+        </Typography>
       </div>
-      <Typography variant="bodySmall" data-testid="install-id" sx={{ mt: 3 }}>
-        {status.installId[InstallId.value === undefined ? 1 : 0]}
-      </Typography>
-      <Typography variant="bodySmall" data-testid="storage">
-        {status.storage[hasDatabase ? 0 : 1]}
-      </Typography>
-      <Typography variant="bodySmall" data-testid="cache">
-        {status.cache[hasCache ? 0 : 1]}
-      </Typography>
-    </ScreenPlaceholder>
+
+      <Drawer anchor="bottom" open={sheet !== undefined} onClose={() => sheet?.resolve(undefined)}>
+        <div
+          style={{
+            width: '100%',
+            maxWidth: 560,
+            margin: '0 auto',
+            boxSizing: 'border-box',
+            padding: '24px 20px calc(24px + env(safe-area-inset-bottom, 0px))',
+          }}
+        >
+          <Typography variant="titleLarge" component="h2">
+            {texts.languageTitle}
+          </Typography>
+          <Typography variant="bodySmall" sx={{ color: paint('subtle'), mt: '6px', mb: '16px' }}>
+            {texts.languageNote}
+          </Typography>
+          <div role="group" aria-label={texts.languageTitle} style={{ display: 'grid', gap: 10 }}>
+            {APP_LOCALES.map((option) => (
+              <LanguageOption
+                key={option}
+                label={languageLabel(texts, option)}
+                current={option === preference}
+                onTap={() => sheet?.resolve(option)}
+              />
+            ))}
+          </div>
+        </div>
+      </Drawer>
+
+      <Dialog open={question !== undefined} onClose={() => question?.resolve(false)}>
+        <DialogTitle>{texts.confirm}</DialogTitle>
+        <DialogContent>
+          <Typography variant="bodyMedium">{question?.text}</Typography>
+        </DialogContent>
+        <DialogActions sx={{ px: '20px', pb: '16px' }}>
+          <Button variant="text" color="secondary" onClick={() => question?.resolve(false)}>
+            {texts.cancel}
+          </Button>
+          <Button variant="contained" onClick={() => question?.resolve(true)}>
+            {texts.confirm}
+          </Button>
+        </DialogActions>
+      </Dialog>
+
+      <Snackbar
+        key={notice?.key}
+        open={notice !== undefined}
+        message={notice?.text}
+        autoHideDuration={4000}
+        onClose={() => setNotice(undefined)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={{ bottom: { xs: 96 } }}
+      />
+    </section>
   );
 }

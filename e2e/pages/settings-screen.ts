@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The settings screen, its language sheet, its dialog and its notices. */
+export class SettingsScreen {
+  constructor(
+    readonly page: Page,
+    private readonly origin: string,
+  ) {}
+
+  async open(): Promise<void> {
+    await this.page.goto(`${this.origin}/settings`);
+    await expect(this.languageRow).toBeVisible();
+  }
+
+  get languageRow() {
+    return this.page.getByTestId('language-row');
+  }
+
+  get versionRow() {
+    return this.page.getByTestId('version-row');
+  }
+
+  get refreshRow() {
+    return this.page.getByTestId('refresh-row');
+  }
+
+  row(title: string) {
+    return this.page.getByRole('button', { name: new RegExp(`^${title}`) });
+  }
+
+  get sheet() {
+    return this.page.getByRole('presentation').filter({ has: this.page.getByRole('group') });
+  }
+
+  async openSheet(): Promise<void> {
+    await this.languageRow.tap();
+    await expect(this.sheet).toBeVisible();
+  }
+
+  option(label: string) {
+    return this.sheet.getByRole('button', { name: label, exact: true });
+  }
+
+  get dialog() {
+    return this.page.getByRole('dialog');
+  }
+
+  get notice() {
+    return this.page.getByRole('alert');
+  }
+
+  async screenshot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+  }
+}

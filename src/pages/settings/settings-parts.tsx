@@ -1,0 +1,151 @@
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { paint } from '../../core/theme/palette';
+import { AppCard } from '../../core/widgets/app-card';
+
+/** A group of settings: its icon and upper-cased title in cyan, then its rows. */
+export function SettingsCard({
+  title,
+  icon,
+  children,
+}: {
+  title: string;
+  icon: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <AppCard padding="14px 16px 10px">
+      <section aria-label={title}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            color: paint('cyan'),
+            fontSize: '0.75rem',
+            fontWeight: 800,
+            letterSpacing: '1px',
+            textTransform: 'uppercase',
+            marginBottom: 4,
+          }}
+        >
+          <span aria-hidden="true" style={{ display: 'flex', fontSize: 18 }}>
+            {icon}
+          </span>
+          <h2 style={{ font: 'inherit', margin: 0 }}>{title}</h2>
+        </div>
+        {children}
+      </section>
+    </AppCard>
+  );
+}
+
+/** One line of a card: icon, title with an optional value under it, a trailing element; tappable with an action. */
+export function SettingsRow({
+  icon,
+  title,
+  value,
+  trailing,
+  onTap,
+  testId,
+}: {
+  icon: ReactNode;
+  title: string;
+  value?: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+}) {
+  const content = (
+    <>
+      <span aria-hidden="true" style={{ display: 'flex', color: paint('subtle'), fontSize: 22 }}>
+        {icon}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <Typography
+          variant="bodyMedium"
+          component="span"
+          sx={{ display: 'block', fontWeight: 600 }}
+        >
+          {title}
+        </Typography>
+        {value !== undefined && (
+          <Typography
+            variant="bodySmall"
+            component="span"
+            sx={{ display: 'block', color: paint('muted') }}
+          >
+            {value}
+          </Typography>
+        )}
+      </span>
+      {trailing !== undefined && (
+        <span style={{ display: 'flex', color: paint('muted') }}>{trailing}</span>
+      )}
+    </>
+  );
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 14,
+    width: '100%',
+    minHeight: 52,
+    padding: '6px 0',
+  } as const;
+  if (onTap === undefined)
+    return (
+      <div style={style} data-testid={testId}>
+        {content}
+      </div>
+    );
+  return (
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      focusRipple
+      style={{ ...style, borderRadius: 12, font: 'inherit', color: 'inherit' }}
+      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
+    >
+      {content}
+    </ButtonBase>
+  );
+}
+
+/** One language of the sheet; the current choice is tinted, bolder and checked. */
+export function LanguageOption({
+  label,
+  current,
+  onTap,
+}: {
+  label: string;
+  current: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={current}
+      focusRipple
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        width: '100%',
+        minHeight: 52,
+        padding: '0 16px',
+        borderRadius: 16,
+        background: current ? paint('teal', 0.12) : paint('cardBlue'),
+        border: `1px solid ${current ? paint('cyan', 0.5) : paint('line')}`,
+        color: paint('bright'),
+        fontFamily: 'inherit',
+        fontSize: '0.9375rem',
+        fontWeight: current ? 700 : 500,
+      }}
+      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
+    >
+      <span>{label}</span>
+      {current && <CheckCircleRounded sx={{ color: paint('cyan') }} />}
+    </ButtonBase>
+  );
+}
