@@ -107,6 +107,17 @@ test('an open question is revealed, graded by the learner, and recorded once wit
   ]);
 });
 
+test('answers survive a reload, in the counts of the part list', async ({ page }) => {
+  const screen = new PracticeScreen(page, service.url);
+  await screen.open('?part=1');
+  await screen.choice('^wrong one$').tap();
+  await screen.action('Check answer').tap();
+  await expect(screen.chip('Mistakes')).toHaveText('Mistakes · 1');
+  await screen.open();
+  await expect(screen.partCard('Part title 1')).toContainText('1 / 3 answered');
+  await expect(screen.partCard('Part title 1').getByTestId('wrong-pill')).toHaveText('1');
+});
+
 test('Go again clears the answers and builds the deck anew', async ({ page }) => {
   const screen = new PracticeScreen(page, service.url);
   await screen.open('?part=2');
@@ -137,11 +148,19 @@ for (const [locale, back] of [
     const context = await browser.newContext({ locale });
     const page = await context.newPage();
     const screen = new PracticeScreen(page, service.url);
-    await screen.open('?part=1');
+    await screen.open('?part=1&mode=all');
     await screen.card.getByRole('button').nth(1).tap();
+    await screen.screenshot(`practice-choice-picked-${locale}`);
     await screen.card.getByRole('button').last().tap();
     await expect(screen.verdict).toBeVisible();
-    await screen.screenshot(`practice-card-${locale}`);
+    await screen.screenshot(`practice-choice-checked-${locale}`);
+    await page.locator('[aria-roledescription="carousel"]').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await screen.card.getByRole('textbox').fill('…');
+    await screen.card.getByRole('button').last().tap();
+    await expect(screen.card.getByRole('textbox')).toBeDisabled();
+    await screen.screenshot(`practice-open-revealed-${locale}`);
     await screen.back(back);
     await screen.screenshot(`practice-parts-${locale}`);
     await context.close();
