@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /** Settings fixed at build time; only these reach the app, whatever else the environment holds. */
 const BUILD_SETTINGS = [
@@ -18,7 +19,46 @@ export default defineConfig(({ mode }) => {
   // The browser-test build adds a harness page that drives the platform adapters directly.
   const harness = mode === 'e2e';
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      VitePWA({
+        // A new version waits until every tab of the old one is closed: it takes effect at the
+        // next start, and a page is never reloaded under the learner.
+        registerType: 'prompt',
+        // An external registration script, so that the page needs no inline script.
+        injectRegister: 'script-defer',
+        manifest: {
+          name: 'Ormelin',
+          short_name: 'Ormelin',
+          description: 'A psychology study companion that works offline.',
+          lang: 'en',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#050F33',
+          theme_color: '#050F33',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            {
+              src: '/icons/icon-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,wasm,png,svg,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+          navigateFallback: '/index.html',
+          // The API and the maker's pages always come from the network.
+          navigateFallbackDenylist: [/^\/api\//, /^\/ormelin\//, /^\/e2e\//],
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
     define: { __OM_BUILD_SETTINGS__: JSON.stringify(settings) },
     envPrefix: 'VITE_',
     worker: { format: 'es' },

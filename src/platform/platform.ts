@@ -4,6 +4,7 @@ import type { DeviceLocales } from './device-locales';
 import type { Environment } from './environment';
 import type { FileStore } from './file-store';
 import type { HttpClient } from './http-client';
+import type { PersistentStorage } from './persistent-storage';
 import type { SecureRandom } from './secure-random';
 import type { SqlDriver } from './sql-database';
 import type { SystemInfo } from './system-info';
@@ -21,6 +22,7 @@ export interface Platform {
   readonly urls: UrlOpener;
   readonly environment: Environment;
   readonly log: DebugLog;
+  readonly storage: PersistentStorage;
 }
 
 let installed: Platform | undefined;

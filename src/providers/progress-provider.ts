@@ -16,6 +16,17 @@ export const progressRepositoryProvider = provider(
  * The progress state: all progress joined with the current bundle. Commands change the
  * repository first, then publish a new snapshot without reading the tables again.
  */
+let persistenceAsked = false;
+
+/** Once the learner has progress worth keeping, ask the platform not to evict it; once per run. */
+function keepProgress(): void {
+  if (persistenceAsked) return;
+  persistenceAsked = true;
+  platform()
+    .storage.requestPersistence()
+    .catch(() => false);
+}
+
 export class ProgressController extends AsyncNotifier<ProgressState> {
   async build(): Promise<ProgressState> {
     const content = await this.ref.watch(contentProvider.future);
@@ -27,6 +38,7 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
 
   async recordAnswer(itemId: string, answer: string, correct: boolean): Promise<void> {
     await this.ref.read(progressRepositoryProvider).recordAnswer(itemId, answer, correct);
+    keepProgress();
     const current = this.state.value;
     if (current === undefined) return;
     const practice = new Map(current.practiceProgress);
@@ -39,6 +51,7 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
 
   async setLearned(kpId: string, learned: boolean): Promise<void> {
     await this.ref.read(progressRepositoryProvider).setLearned(kpId, learned);
+    if (learned) keepProgress();
     // A recomputation under way would otherwise replace this snapshot with an older one.
     await this.future.catch(() => undefined);
     const current = this.state.value;

@@ -61,6 +61,8 @@ export function nodePlatform(dataDirectory: string, overrides: Partial<Platform>
     urls: recordingUrlOpener(),
     environment: nodeEnvironment(),
     log: consoleDebugLog,
+    // A data directory on disk is never evicted.
+    storage: { requestPersistence: async () => true },
     ...overrides,
   };
 }

@@ -3,6 +3,7 @@ import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
 import { fetchHttpClient } from '../http-client';
+import type { PersistentStorage } from '../persistent-storage';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
@@ -47,6 +48,13 @@ export const browserUrlOpener = {
   },
 } satisfies UrlOpener;
 
+export const browserStorage = {
+  requestPersistence: async () => {
+    if (!('storage' in navigator) || typeof navigator.storage.persist !== 'function') return false;
+    return (await navigator.storage.persisted()) || navigator.storage.persist();
+  },
+} satisfies PersistentStorage;
+
 declare const __OM_BUILD_SETTINGS__: Readonly<Record<string, string>>;
 
 /** The settings fixed when the app was built (see vite.config.ts). */
@@ -67,5 +75,6 @@ export function webPlatform(): Platform {
     urls: browserUrlOpener,
     environment: buildEnvironment,
     log: consoleDebugLog,
+    storage: browserStorage,
   };
 }
