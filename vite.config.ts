@@ -84,6 +84,7 @@ export default defineConfig(({ mode }) => {
             ? [
                 ['harness', 'e2e/harness/index.html'],
                 ['kit', 'e2e/harness/kit.html'],
+                ['baseline', 'e2e/harness/baseline.html'],
               ]
             : []),
         ]) as Record<string, string>,

@@ -3,6 +3,7 @@ import { contentFigures } from './bench/content';
 import { deckFigures } from './bench/deck';
 import { report } from './bench/measure';
 import { serviceFigures } from './bench/service';
+import { startUpFigures } from './bench/start-up';
 import { storeFigures } from './bench/stores';
 
 const figures = [
@@ -10,5 +11,6 @@ const figures = [
   ...(await storeFigures()),
   ...(await serviceFigures()),
   ...(await deckFigures()),
+  ...(await startUpFigures()),
 ];
 report(figures);

@@ -21,11 +21,20 @@ export interface SignatureSettings {
 /** Why a request was refused; for the service's own log, never for the client. */
 export type Refusal = 'key' | 'timestamp' | 'visitor' | 'signature' | 'unconfigured';
 
-function sameDigest(a: string, b: string): boolean {
-  // Hash first: equal lengths for timingSafeEqual, and nothing learned from a length.
-  const left = createHash('sha256').update(a).digest();
-  const right = createHash('sha256').update(b).digest();
-  return timingSafeEqual(left, right);
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest();
+}
+
+// The accepted keys' digests, computed once per list of keys.
+const keyDigests = new WeakMap<readonly string[], readonly Buffer[]>();
+
+function digestsOf(keys: readonly string[]): readonly Buffer[] {
+  let digests = keyDigests.get(keys);
+  if (digests === undefined) {
+    digests = keys.map(digest);
+    keyDigests.set(keys, digests);
+  }
+  return digests;
 }
 
 export function canonicalText(path: string, visitorId: string, timestamp: string): string {
@@ -52,9 +61,12 @@ export function refusalOf(
 ): Refusal | undefined {
   if (settings.apiKeys.length === 0 || settings.signingSecret === '') return 'unconfigured';
   const { apiKey = '', signature = '', timestamp = '', visitorId = '' } = headers;
-  // Every accepted key is compared, so the time taken says nothing about which one was close.
+  // Digests first: equal lengths for timingSafeEqual, and nothing learned from a length. Every
+  // accepted key is compared, so the time taken says nothing about which one was close.
+  const given = digest(apiKey);
   let keyMatches = false;
-  for (const accepted of settings.apiKeys) keyMatches = sameDigest(apiKey, accepted) || keyMatches;
+  for (const accepted of digestsOf(settings.apiKeys))
+    keyMatches = timingSafeEqual(given, accepted) || keyMatches;
   if (!keyMatches) return 'key';
   if (
     !TIMESTAMP.test(timestamp) ||

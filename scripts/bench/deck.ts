@@ -1,27 +1,15 @@
 import { chromium, devices } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { startCourseService } from '../../e2e/support/course-service';
 import { courseWith } from '../../e2e/support/fixtures';
+import { benchBuild } from './browser-build';
 import type { Figure } from './measure';
-
-const OUT = 'dist-bench';
 
 /** Opening a deck of 1,000 cards in headless Chromium, and how many pages stay mounted while swiping. */
 export async function deckFigures(): Promise<Figure[]> {
-  const built = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--logLevel', 'error'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, OM_OUT_DIR: OUT },
-    },
-  );
-  if (built.status !== 0) throw new Error('the app did not build');
   const service = await startCourseService(
     courseWith([{ number: 1, concepts: 1000 }]),
-    resolve(OUT),
+    benchBuild(),
   );
   const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

@@ -15,7 +15,7 @@ const SECRET = 'bench-secret';
 const VISITOR = '3f2b8c1e-9a4d-4e7f-8b2a-1c5d6e7f8a9b';
 
 async function requestsPerSecond(url: string, headers: Record<string, string>): Promise<number> {
-  const result = await autocannon({ url, headers, connections: 16, duration: 3, pipelining: 1 });
+  const result = await autocannon({ url, headers, connections: 16, duration: 2, pipelining: 1 });
   if (result.non2xx > 0 || result.errors > 0)
     throw new Error(`${url}: ${result.non2xx} failed answers`);
   return result.requests.average;
@@ -45,11 +45,11 @@ export async function serviceFigures(): Promise<Figure[]> {
     },
     bundles: new BundleStore(bundleFile),
   });
-  const bare = Fastify();
-  bare.get(VERSION_PATH, async () => ({ content_version: 1 }));
+  const bareService = Fastify();
+  bareService.get(VERSION_PATH, async () => ({ content_version: 1 }));
   try {
     const serviceUrl = await service.listen({ host: '127.0.0.1', port: 0 });
-    const bareUrl = await bare.listen({ host: '127.0.0.1', port: 0 });
+    const bareUrl = await bareService.listen({ host: '127.0.0.1', port: 0 });
     const timestamp = String(Math.floor(Date.now() / 1000));
     const headers = {
       'X-Api-Key': KEY,
@@ -57,8 +57,16 @@ export async function serviceFigures(): Promise<Figure[]> {
       'X-Visitor-Id': VISITOR,
       'X-Signature': signatureOf(SECRET, VERSION_PATH, VISITOR, timestamp),
     };
-    const bareRate = await requestsPerSecond(bareUrl + VERSION_PATH, {});
-    const serviceRate = await requestsPerSecond(serviceUrl + VERSION_PATH, headers);
+    // Rounds taken in turn, so that a passing load on the machine weighs on both alike.
+    const bare: number[] = [];
+    const signed: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      bare.push(await requestsPerSecond(bareUrl + VERSION_PATH, {}));
+      signed.push(await requestsPerSecond(serviceUrl + VERSION_PATH, headers));
+    }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[1] ?? Number.NaN;
+    const bareRate = median(bare);
+    const serviceRate = median(signed);
     return [
       {
         name: 'signed version endpoint under load, requests per second as a ratio to a bare endpoint',
@@ -71,7 +79,7 @@ export async function serviceFigures(): Promise<Figure[]> {
     ];
   } finally {
     await service.close();
-    await bare.close();
+    await bareService.close();
     await rm(directory, { recursive: true, force: true });
   }
 }

@@ -61,11 +61,25 @@ export function browserRouter(): AppRouter {
 
 export const appRouterProvider = provider<AppRouter>('appRouterProvider', () => browserRouter());
 
-const ProgressPage = lazy(() => import('../pages/progress/progress-page'));
-const KnowledgePage = lazy(() => import('../pages/knowledge/knowledge-page'));
-const PracticePage = lazy(() => import('../pages/practice/practice-page'));
-const ReferencePage = lazy(() => import('../pages/reference/reference-page'));
-const SettingsPage = lazy(() => import('../pages/settings/settings-page'));
+const SCREENS = {
+  '/': () => import('../pages/progress/progress-page'),
+  '/knowledge': () => import('../pages/knowledge/knowledge-page'),
+  '/practice': () => import('../pages/practice/practice-page'),
+  '/reference': () => import('../pages/reference/reference-page'),
+  '/settings': () => import('../pages/settings/settings-page'),
+} as const;
+
+/** Starts loading the screen of a location, so that its code is there by the first render. */
+export function preloadScreen(location: string): void {
+  const path = location.split(/[?#]/, 1)[0] ?? '/';
+  if (Object.hasOwn(SCREENS, path)) void SCREENS[path as keyof typeof SCREENS]();
+}
+
+const ProgressPage = lazy(SCREENS['/']);
+const KnowledgePage = lazy(SCREENS['/knowledge']);
+const PracticePage = lazy(SCREENS['/practice']);
+const ReferencePage = lazy(SCREENS['/reference']);
+const SettingsPage = lazy(SCREENS['/settings']);
 
 interface NavItem {
   readonly path: (typeof TAB_PATHS)[number];

@@ -7,6 +7,7 @@ import {
   type SqlValue,
 } from '../sql-database';
 import { SQLITE_POOL_DIRECTORY, type SqliteRequest, type SqliteResponse } from './sqlite-protocol';
+import { startSqliteWorker } from './sqlite-worker-start';
 
 type Pending = { resolve: (response: SqliteResponse) => void; reject: (error: Error) => void };
 type RequestBody = SqliteRequest extends infer R
@@ -24,11 +25,11 @@ export class SqliteWorkerError extends Error {
 }
 
 /**
- * SQLite in a dedicated worker that owns the one connection of this page. The worker starts when
- * the driver is made, so that its slow module start overlaps the rest of start-up.
+ * SQLite in a dedicated worker that owns the one connection of this page. The worker is started
+ * as early as the page allows (see boot.ts), so that its slow start overlaps the rest of start-up.
  */
 export function webSqlDriver() {
-  const worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
+  const worker = startSqliteWorker();
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let broken: Error | undefined;

@@ -1,0 +1,196 @@
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
+import { startCourseService } from '../../e2e/support/course-service';
+import { syntheticBundleText } from '../synthetic-bundle';
+import { benchBuild } from './browser-build';
+import type { Figure } from './measure';
+
+const RUNS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/**
+ * Records, in the page, the first frame in which a selector matches. Written as text: the
+ * benchmark's own transpiler names inner functions through a helper the page does not have.
+ */
+async function whenShown(page: Page, selector: string): Promise<void> {
+  await page.addInitScript({
+    content: `(function look() {
+      if (document.querySelector(${JSON.stringify(selector)}) === null) requestAnimationFrame(look);
+      else window.shownAt = performance.now();
+    })();`,
+  });
+}
+
+/** Opens a page at 4× CPU slowdown and gives the time from navigation to its first content. */
+async function coldStart(
+  context: BrowserContext,
+  url: string,
+  selector: string | undefined,
+): Promise<number> {
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (selector !== undefined) await whenShown(page, selector);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as { shownAt?: number }).shownAt !== undefined,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  const shown = await page.evaluate(() => (window as { shownAt?: number }).shownAt ?? Number.NaN);
+  await page.close();
+  return shown;
+}
+
+async function seedProgress(
+  context: BrowserContext,
+  url: string,
+  ids: readonly string[],
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${url}/e2e/harness/`);
+  await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
+  await page.evaluate((list) => window.harness.seedLearned(list), ids);
+  await page.close();
+}
+
+/** The JavaScript and CSS that the first screen loads, gzipped, without the SQLite worker and WebAssembly. */
+async function criticalBytes(context: BrowserContext, url: string, build: string): Promise<number> {
+  const page = await context.newPage();
+  const paths = new Set<string>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(?:js|css)$/.test(pathname) && !/sqlite|workbox|\/sw\.js$/.test(pathname))
+      paths.add(pathname);
+  });
+  await page.goto(`${url}/`);
+  await page.getByTestId('overall-percent').waitFor();
+  await page.close();
+  let total = 0;
+  for (const path of paths)
+    total += gzipSync(await readFile(join(build, path)), { level: 9 }).length;
+  return total / 1024;
+}
+
+/** From "Check answer" to the recorded answer reaching the screen, which follows its stored row. */
+async function answerTimes(context: BrowserContext, url: string): Promise<number[]> {
+  const page = await context.newPage();
+  await page.goto(`${url}/practice?part=0&mode=all`);
+  await page.getByTestId('deck-position').waitFor();
+  const times: number[] = [];
+  for (let question = 0; question < 9; question += 1) {
+    const card = page.locator('[data-page][aria-hidden="false"] article');
+    await card.getByRole('button').first().click();
+    times.push(
+      await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const review = [...document.querySelectorAll('button')].find((button) =>
+              button.textContent.startsWith('Review'),
+            );
+            const before = review?.textContent;
+            const started = performance.now();
+            const observer = new MutationObserver(() => {
+              if (review?.textContent !== before) {
+                observer.disconnect();
+                resolve(performance.now() - started);
+              }
+            });
+            observer.observe(document.body, {
+              childList: true,
+              subtree: true,
+              characterData: true,
+            });
+            const check = [
+              ...document.querySelectorAll('[data-page][aria-hidden="false"] button'),
+            ].at(-1);
+            (check as HTMLButtonElement | undefined)?.click();
+          }),
+      ),
+    );
+    await card.getByRole('button', { name: 'Next' }).click();
+    await page.waitForTimeout(350);
+  }
+  await page.close();
+  return times;
+}
+
+/** Start-up, first-screen size and answer recording, in headless Chromium. */
+export async function startUpFigures(): Promise<Figure[]> {
+  const build = benchBuild();
+  const bundle = JSON.parse(syntheticBundleText(1024 * 1024)) as {
+    knowledgePoints: { id: string }[];
+  };
+  const service = await startCourseService(bundle, build);
+  const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const context = await browser.newContext({ ...pixel7, locale: 'en-US' });
+    // One visit online: the service worker takes the app, the app takes the course.
+    const first = await context.newPage();
+    await first.goto(`${service.url}/`);
+    await first.getByTestId('overall-percent').waitFor();
+    await first.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await first.close();
+    await seedProgress(
+      context,
+      service.url,
+      bundle.knowledgePoints.slice(0, 2000).map((point) => point.id),
+    );
+
+    const bytes = await criticalBytes(context, service.url, build);
+    const answers = await answerTimes(context, service.url);
+
+    await context.setOffline(true);
+    const app: number[] = [];
+    const baseline: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await coldStart(context, `${service.url}/`, '[data-testid="overall-percent"]'));
+      baseline.push(
+        await coldStart(context, `${service.url}/e2e/harness/baseline.html`, undefined),
+      );
+    }
+    await context.close();
+    return [
+      {
+        name: 'cold start to the Progress screen, offline, 1 MB cached bundle, 2,000 progress rows, 4× CPU, as a ratio to the baseline page',
+        value: median(app) / median(baseline),
+        unit: '×',
+        target: 2,
+      },
+      { name: 'that cold start, median', value: median(app), unit: 'ms' },
+      {
+        name: 'the baseline page (read, parse, draw one line), median',
+        value: median(baseline),
+        unit: 'ms',
+      },
+      {
+        name: 'first-screen JavaScript and CSS, gzipped, without the SQLite worker and WebAssembly',
+        value: bytes,
+        unit: 'KB',
+        target: 170,
+      },
+      {
+        name: 'an answer through the practice screen until its row is stored, median, 1×',
+        value: median(answers),
+        unit: 'ms',
+        target: 5,
+      },
+    ];
+  } finally {
+    await browser?.close();
+    await service.stop();
+  }
+}
