@@ -32,6 +32,11 @@ export function cssColor(argb: number, opacity = 1): string {
   return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(4))})`;
 }
 
+/** An #AARRGGBB colour with its alpha replaced by `opacity` (0 to 1). */
+export function withOpacity(argb: number, opacity: number): number {
+  return ((Math.round(Math.min(1, Math.max(0, opacity)) * 255) << 24) | (argb & 0xffffff)) >>> 0;
+}
+
 /** A palette colour at an opacity, as CSS. */
 export function paint(name: PaletteName, opacity = 1): string {
   return cssColor(palette[name], opacity);

@@ -3,8 +3,9 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { AppLocale } from '../../core/locale/app-locale';
-import { cssColor, paint, surfaces } from '../../core/theme/palette';
+import { cssColor, paint } from '../../core/theme/palette';
 import { AnswerBlock } from '../../core/widgets/answer-block';
+import { DeckCard } from '../../core/widgets/deck-card';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { partColor } from '../../core/widgets/part-color';
 import { SectionLabel } from '../../core/widgets/section-label';
@@ -63,30 +64,7 @@ export function KnowledgeCard({
   const keyPoints = point.keyPointsFor(locale);
   const examples = point.examplesFor(locale);
   return (
-    <article
-      style={{
-        display: 'grid',
-        gap: 14,
-        padding: 24,
-        borderRadius: 30,
-        border: `1px solid ${cssColor(color, 0.3)}`,
-        background: surfaces.deckGradient,
-        boxShadow: surfaces.deckShadow,
-      }}
-    >
-      {sectionTitle !== '' && (
-        <div
-          style={{
-            fontSize: '0.71875rem',
-            fontWeight: 800,
-            letterSpacing: '0.8px',
-            textTransform: 'uppercase',
-            color: cssColor(color),
-          }}
-        >
-          {sectionTitle}
-        </div>
-      )}
+    <DeckCard color={color} sectionTitle={sectionTitle}>
       <Typography variant="headlineSmall" component="h2">
         {point.title.resolve(locale)}
       </Typography>
@@ -147,6 +125,6 @@ export function KnowledgeCard({
         </>
       )}
       <LearnedButton id={point.id} />
-    </article>
+    </DeckCard>
   );
 }

@@ -1,11 +1,10 @@
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import { useCallback, useState } from 'react';
-import { EmptyState } from '../../core/widgets/empty-state';
+import { ContentFailure } from '../failure-views';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { contentProvider } from '../../providers/content-provider';
 import { resolvedLocaleProvider } from '../../providers/locale-provider';
-import { useContainer, useWatch } from '../../state/react';
+import { useWatch } from '../../state/react';
 import { Deck, EmptyPart } from './deck';
 import { PartList } from './part-list';
 
@@ -28,7 +27,6 @@ export default function KnowledgePage({
   initialIndex: number;
 }) {
   const texts = useLocalizations();
-  const container = useContainer();
   const content = useWatch(contentProvider);
   const locale = useWatch(resolvedLocaleProvider);
   const [screen, setScreen] = useState<ScreenState>(() => ({
@@ -43,15 +41,7 @@ export default function KnowledgePage({
 
   return content.when({
     loading: () => <LoadingView />,
-    error: (error) => (
-      <EmptyState
-        icon={<CloudOffRounded fontSize="inherit" />}
-        title={texts.serverUnreachable}
-        message={String(error)}
-        actionLabel={texts.retry}
-        onAction={() => container.invalidate(contentProvider)}
-      />
-    ),
+    error: (error) => <ContentFailure message={String(error)} />,
     data: (bundle) => {
       if (screen.part === undefined) {
         return (

@@ -1,7 +1,7 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Typography from '@mui/material/Typography';
 import type { AppLocale } from '../../core/locale/app-locale';
-import { paint } from '../../core/theme/palette';
+import { paint, withOpacity } from '../../core/theme/palette';
 import { AppCard } from '../../core/widgets/app-card';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { PartNumberBadge } from '../../core/widgets/part-badge';
@@ -24,7 +24,7 @@ function PartCard({
   const countLine = texts.conceptCount(count);
   return (
     <AppCard
-      borderColor={(partColor(part.number) & 0xffffff) | (Math.round(0.26 * 255) << 24)}
+      borderColor={withOpacity(partColor(part.number), 0.26)}
       onTap={onTap}
       label={`${title}, ${countLine}`}
     >

@@ -1,7 +1,7 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Typography from '@mui/material/Typography';
 import type { AppLocale } from '../../core/locale/app-locale';
-import { paint } from '../../core/theme/palette';
+import { paint, withOpacity } from '../../core/theme/palette';
 import { AppCard } from '../../core/widgets/app-card';
 import { Bar } from '../../core/widgets/bar';
 import { useLocalizations } from '../../core/widgets/localizations';
@@ -30,7 +30,7 @@ function PracticePartCard({
   const counts = texts.answeredCount(attempted, total);
   return (
     <AppCard
-      borderColor={(color & 0xffffff) | (Math.round(0.26 * 255) << 24)}
+      borderColor={withOpacity(color, 0.26)}
       onTap={onTap}
       label={`${title}, ${counts}${wrong > 0 ? `, ${texts.modeWrong} ${wrong}` : ''}`}
     >

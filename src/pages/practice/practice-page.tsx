@@ -1,9 +1,6 @@
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { EmptyState } from '../../core/widgets/empty-state';
+import { ContentFailure, ProgressFailure } from '../failure-views';
 import { LoadingView } from '../../core/widgets/loading-view';
-import { useLocalizations } from '../../core/widgets/localizations';
 import type { PageController } from '../../core/widgets/page-view';
 import { partColor } from '../../core/widgets/part-color';
 import type { PracticeItem } from '../../data/models/content';
@@ -90,7 +87,6 @@ function reduce(state: ScreenState, action: Action): ScreenState {
  * route's part and mode are read once, when the screen is created.
  */
 export default function PracticePage({ part, mode }: { part?: number; mode?: string }) {
-  const texts = useLocalizations();
   const container = useContainer();
   const content = useWatch(contentProvider);
   const progress = useWatch(progressProvider);
@@ -153,27 +149,11 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
 
   return content.when({
     loading: () => <LoadingView />,
-    error: (error) => (
-      <EmptyState
-        icon={<CloudOffRounded fontSize="inherit" />}
-        title={texts.serverUnreachable}
-        message={String(error)}
-        actionLabel={texts.retry}
-        onAction={() => container.invalidate(contentProvider)}
-      />
-    ),
+    error: (error) => <ContentFailure message={String(error)} />,
     data: (current) =>
       progress.when({
         loading: () => <LoadingView />,
-        error: (error) => (
-          <EmptyState
-            icon={<ErrorOutlineRounded fontSize="inherit" />}
-            title={texts.genericError}
-            message={String(error)}
-            actionLabel={texts.retry}
-            onAction={() => container.invalidate(progressProvider)}
-          />
-        ),
+        error: (error) => <ProgressFailure error={error} />,
         data: (progressState) => {
           if (screen.part === undefined) {
             return (

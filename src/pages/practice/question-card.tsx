@@ -11,7 +11,8 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { choiceIsCorrect, choiceLetter, choiceText } from '../../core/practice/answer-key';
-import { cssColor, paint, palette, surfaces } from '../../core/theme/palette';
+import { cssColor, paint, palette } from '../../core/theme/palette';
+import { DeckCard } from '../../core/widgets/deck-card';
 import { GradientButton } from '../../core/widgets/gradient-button';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { SectionLabel } from '../../core/widgets/section-label';
@@ -198,30 +199,7 @@ export function QuestionCard(props: QuestionCardProps) {
   }
 
   return (
-    <article
-      style={{
-        display: 'grid',
-        gap: 14,
-        padding: 24,
-        borderRadius: 30,
-        border: `1px solid ${cssColor(partColor, 0.3)}`,
-        background: surfaces.deckGradient,
-        boxShadow: surfaces.deckShadow,
-      }}
-    >
-      {sectionTitle !== '' && (
-        <div
-          style={{
-            fontSize: '0.71875rem',
-            fontWeight: 800,
-            letterSpacing: '0.8px',
-            textTransform: 'uppercase',
-            color: cssColor(partColor),
-          }}
-        >
-          {sectionTitle}
-        </div>
-      )}
+    <DeckCard color={partColor} sectionTitle={sectionTitle}>
       <Typography variant="titleLarge" component="h2">
         {item.question.resolve(locale)}
       </Typography>
@@ -290,6 +268,6 @@ export function QuestionCard(props: QuestionCardProps) {
         </div>
       )}
       <div style={{ marginTop: 4 }}>{action}</div>
-    </article>
+    </DeckCard>
   );
 }

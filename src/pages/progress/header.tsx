@@ -2,7 +2,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import Typography from '@mui/material/Typography';
 import { FacetHero } from '../../core/theme/facet-background';
 import { paint } from '../../core/theme/palette';
-import { BrandMark } from '../../core/widgets/brand-mark';
+import { BrandHeading } from '../../core/widgets/brand-heading';
 import { GradientButton } from '../../core/widgets/gradient-button';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { ProgressRing } from '../../core/widgets/progress-ring';
@@ -15,17 +15,7 @@ export function Header({ state, onContinue }: { state: ProgressState; onContinue
   const ratio = state.overallRatio;
   return (
     <header style={{ display: 'grid', gap: 20 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-        <BrandMark size={54} radius={16} />
-        <div>
-          <Typography variant="headlineSmall" component="h1">
-            {texts.appTitle}
-          </Typography>
-          <Typography variant="bodySmall" sx={{ color: paint('subtle') }}>
-            {texts.tagline}
-          </Typography>
-        </div>
-      </div>
+      <BrandHeading size={54} radius={16} />
       <FacetHero>
         <div style={{ display: 'flex', alignItems: 'center', gap: 18 }}>
           <ProgressRing value={ratio}>

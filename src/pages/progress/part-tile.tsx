@@ -1,7 +1,7 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Typography from '@mui/material/Typography';
 import type { AppLocale } from '../../core/locale/app-locale';
-import { paint } from '../../core/theme/palette';
+import { paint, withOpacity } from '../../core/theme/palette';
 import { AppCard } from '../../core/widgets/app-card';
 import { Bar } from '../../core/widgets/bar';
 import { useLocalizations } from '../../core/widgets/localizations';
@@ -34,11 +34,7 @@ export function PartTile({
     practice.length,
   );
   return (
-    <AppCard
-      borderColor={(color & 0xffffff) | (Math.round(0.28 * 255) << 24)}
-      onTap={onTap}
-      label={`${title}, ${counts}`}
-    >
+    <AppCard borderColor={withOpacity(color, 0.28)} onTap={onTap} label={`${title}, ${counts}`}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <PartNumberBadge part={part.number} size={42} />
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,7 +1,6 @@
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
 import { EmptyState } from '../../core/widgets/empty-state';
+import { ContentFailure, ProgressFailure } from '../failure-views';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { SectionLabel } from '../../core/widgets/section-label';
@@ -61,15 +60,7 @@ export default function ProgressPage() {
 
   return content.when({
     loading: () => <LoadingView />,
-    error: () => (
-      <EmptyState
-        icon={<CloudOffRounded fontSize="inherit" />}
-        title={texts.serverUnreachable}
-        message={texts.pullToRefreshHint}
-        actionLabel={texts.retry}
-        onAction={retryContent}
-      />
-    ),
+    error: () => <ContentFailure message={texts.pullToRefreshHint} />,
     data: (bundle) =>
       bundle.isEmpty ? (
         <EmptyState
@@ -82,15 +73,7 @@ export default function ProgressPage() {
       ) : (
         progress.when({
           loading: () => <LoadingView />,
-          error: (error) => (
-            <EmptyState
-              icon={<ErrorOutlineRounded fontSize="inherit" />}
-              title={texts.genericError}
-              message={String(error)}
-              actionLabel={texts.retry}
-              onAction={() => container.invalidate(progressProvider)}
-            />
-          ),
+          error: (error) => <ProgressFailure error={error} />,
           data: (state) => <MainView bundle={bundle} state={state} />,
         })
       ),

@@ -1,5 +1,4 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -12,6 +11,7 @@ import type { AppLocale } from '../../core/locale/app-locale';
 import { cssColor, paint, palette } from '../../core/theme/palette';
 import { AppCard } from '../../core/widgets/app-card';
 import { EmptyState } from '../../core/widgets/empty-state';
+import { ContentFailure } from '../failure-views';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { PartBadge } from '../../core/widgets/part-badge';
@@ -19,7 +19,7 @@ import { partColor } from '../../core/widgets/part-color';
 import type { ContentBundle, ReferenceItem } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
 import { resolvedLocaleProvider } from '../../providers/locale-provider';
-import { useContainer, useWatch } from '../../state/react';
+import { useWatch } from '../../state/react';
 import { glossaryFilter, glossaryIndex, type IndexedEntry } from './glossary-filter';
 
 /** Cards added to the list at a time, as the learner scrolls toward its end. */
@@ -215,20 +215,10 @@ function Glossary({
 
 /** The glossary: search and a part filter over the course's reference entries. */
 export default function ReferencePage({ part }: { part?: number }) {
-  const texts = useLocalizations();
-  const container = useContainer();
   const content = useWatch(contentProvider);
   return content.when({
     loading: () => <LoadingView />,
-    error: (error) => (
-      <EmptyState
-        icon={<CloudOffRounded fontSize="inherit" />}
-        title={texts.serverUnreachable}
-        message={String(error)}
-        actionLabel={texts.retry}
-        onAction={() => container.invalidate(contentProvider)}
-      />
-    ),
+    error: (error) => <ContentFailure message={String(error)} />,
     data: (bundle) => <Glossary bundle={bundle} initialPart={part} />,
   });
 }

@@ -24,7 +24,7 @@ import { useEffect, useRef, useState } from 'react';
 import { APP_LOCALES, type AppLocale, type EffectiveLocale } from '../../core/locale/app-locale';
 import { FacetHero } from '../../core/theme/facet-background';
 import { paint } from '../../core/theme/palette';
-import { BrandMark } from '../../core/widgets/brand-mark';
+import { BrandHeading } from '../../core/widgets/brand-heading';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { AppSettings } from '../../data/models/user';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -136,17 +136,7 @@ export default function SettingsPage() {
   return (
     <section style={{ padding: '24px 16px 120px', display: 'grid', gap: 12 }}>
       <FacetHero>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-          <BrandMark size={64} radius={20} />
-          <div>
-            <Typography variant="headlineSmall" component="h1">
-              {texts.appTitle}
-            </Typography>
-            <Typography variant="bodySmall" sx={{ color: paint('subtle') }}>
-              {texts.tagline}
-            </Typography>
-          </div>
-        </div>
+        <BrandHeading size={64} radius={20} />
       </FacetHero>
 
       <SettingsCard title={texts.languageTitle} icon={<TranslateRounded fontSize="inherit" />}>
