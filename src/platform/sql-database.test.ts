@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tempPlatform } from '../test/temp-platform';
-import type { SqlSchema } from './sql-database';
+import { databaseOn, type SqlEngine, type SqlSchema } from './sql-database';
 
 const table = 'CREATE TABLE IF NOT EXISTS item (id TEXT PRIMARY KEY, n INTEGER NOT NULL DEFAULT 0)';
 
@@ -84,6 +84,31 @@ describe('SQLite databases', () => {
     await expect(transaction).rejects.toThrow('rolled back');
     await written;
     expect(await db.selectAll('SELECT id FROM item')).toEqual([{ id: 'out' }]);
+  });
+
+  it('hand a statement to an idle engine in the same turn, and queue it behind a busy one', async () => {
+    const issued: string[] = [];
+    let finish!: () => void;
+    const engine: SqlEngine = {
+      run: (sql) => {
+        issued.push(sql);
+        return sql === 'slow'
+          ? new Promise((resolve) => (finish = () => resolve(0)))
+          : Promise.resolve(0);
+      },
+      all: () => Promise.resolve([]),
+    };
+    const db = databaseOn(engine, '/t.db');
+    const slow = db.execute('slow');
+    expect(issued).toEqual(['slow']);
+    const next = db.execute('next');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(issued).toEqual(['slow']);
+    finish();
+    await Promise.all([slow, next]);
+    expect(issued).toEqual(['slow', 'next']);
+    void db.execute('after');
+    expect(issued).toEqual(['slow', 'next', 'after']);
   });
 
   it('refuse paths that climb out of the data directory', async () => {

@@ -87,10 +87,18 @@ function executorOn(engine: SqlEngine): SqlExecutor {
 export function databaseOn(engine: SqlEngine, path: string): SqlDatabase {
   const direct = executorOn(engine);
   let tail: Promise<unknown> = Promise.resolve();
+  let queued = 0;
 
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
-    const result = tail.then(task);
-    tail = result.catch(() => undefined);
+    // With nothing queued the task starts in this turn: a write issued from a tap reaches the
+    // engine before the screen's re-render takes the main thread.
+    const result = queued === 0 ? new Promise<T>((resolve) => resolve(task())) : tail.then(task);
+    queued += 1;
+    tail = result
+      .catch(() => undefined)
+      .then(() => {
+        queued -= 1;
+      });
     return result;
   }
 

@@ -12,6 +12,7 @@ export class ProgressRepository {
   private readonly knowledgeCache = new Map<string, KnowledgeProgress>();
   private readonly practiceCache = new Map<string, PracticeProgress>();
   private loading: Promise<void> | undefined;
+  private loaded = false;
   /** Counts the clearings, so that a read that began before one does not bring its rows back. */
   private clearings = 0;
 
@@ -32,7 +33,9 @@ export class ProgressRepository {
 
   /** Records one more answer; the memory copy holds it even if the write then fails. */
   async recordAnswer(itemId: string, answer: string, correct: boolean): Promise<PracticeProgress> {
-    await this.ensureLoaded();
+    // No await once loaded: the row is sent in the same turn as the tap that graded it.
+    const loading = this.ensureLoaded();
+    if (loading !== undefined) await loading;
     const previous = this.practiceCache.get(itemId) ?? PracticeProgress.zero;
     const record = previous.answered(itemId, answer, correct, this.now());
     this.practiceCache.set(itemId, record);
@@ -61,7 +64,9 @@ export class ProgressRepository {
     );
   }
 
-  private ensureLoaded(): Promise<void> {
+  private ensureLoaded(): Promise<void> | undefined {
+    // Once loaded, a write goes out without waiting a turn (see recordAnswer).
+    if (this.loaded) return undefined;
     this.loading ??= this.load();
     return this.loading;
   }
@@ -87,6 +92,7 @@ export class ProgressRepository {
         const record = PracticeProgress.fromRow(row);
         this.practiceCache.set(record.itemId, record);
       }
+      this.loaded = true;
     } catch (error) {
       // A failed read is tried again by the next operation.
       this.loading = undefined;

@@ -128,15 +128,16 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
   }, [buildDeck]);
 
   const grade = (item: PracticeItem, correct: boolean) => {
-    const first = !screen.recorded.has(item.id);
+    if (!screen.recorded.has(item.id)) {
+      const answer = screen.selectedChoices.get(item.id) ?? typed.current.get(item.id) ?? '';
+      // Not waited for: the counts follow through the progress state. Issued before the grade's
+      // re-render, so the row is on its way while the screen updates.
+      container
+        .read(progressProvider.notifier)
+        .recordAnswer(item.id, answer, correct)
+        .catch((error: unknown) => console.debug(`recordAnswer 失敗：${String(error)}`));
+    }
     dispatch({ type: 'grade', id: item.id, correct });
-    if (!first) return;
-    const answer = screen.selectedChoices.get(item.id) ?? typed.current.get(item.id) ?? '';
-    // Not waited for: the counts follow through the progress state.
-    container
-      .read(progressProvider.notifier)
-      .recordAnswer(item.id, answer, correct)
-      .catch((error: unknown) => console.debug(`recordAnswer 失敗：${String(error)}`));
   };
 
   const next = () => {

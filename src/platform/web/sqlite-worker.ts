@@ -31,6 +31,7 @@ async function open(path: string, poolDirectory: string): Promise<void> {
         forceReinitIfPreviouslyFailed: true,
       } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
       db = new pool.OpfsSAHPoolDb(path);
+      configure(db);
       return;
     } catch (error) {
       const delay = BUSY_RETRY_DELAYS_MS[attempt];
@@ -39,6 +40,23 @@ async function open(path: string, poolDirectory: string): Promise<void> {
     }
   }
 }
+
+/**
+ * Every file operation on this storage costs about a millisecond, and a rollback journal is
+ * created, flushed and deleted on every commit. A write-ahead log in exclusive mode (the pool
+ * admits one connection anyway, and exclusive mode needs no shared memory) appends one frame
+ * per commit instead. With synchronous=NORMAL a crash can lose the last commits but never
+ * corrupts the file. Exclusive mode must be set before the first read of a file in WAL mode.
+ */
+function configure(target: Database): void {
+  target.exec('PRAGMA locking_mode = EXCLUSIVE');
+  target.exec('PRAGMA journal_mode = WAL');
+  target.exec('PRAGMA synchronous = NORMAL');
+}
+
+// Browser-test builds only: tells the benchmark when a write has been committed.
+const trace =
+  import.meta.env.MODE === 'e2e' ? new BroadcastChannel('ormelin-sql-trace') : undefined;
 
 function connection(): Database {
   if (db === undefined) throw new Error('Database is not open');
@@ -57,6 +75,7 @@ async function handle(request: SqliteRequest): Promise<SqliteResponse> {
     case 'run': {
       const target = connection();
       target.exec({ sql: request.sql, bind: bindings(request.params) });
+      trace?.postMessage({ sql: request.sql, at: performance.timeOrigin + performance.now() });
       return { id: request.id, ok: true, changes: target.changes() };
     }
     case 'all': {
