@@ -1,14 +1,8 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { enUS, zhCN, zhTW } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
-import {
-  AppLocale,
-  AppLocaleResolver,
-  resolveAppLocale,
-  type EffectiveLocale,
-} from './core/locale/app-locale';
+import { useEffect } from 'react';
+import { AppLocale, AppLocaleResolver, resolveAppLocale } from './core/locale/app-locale';
 import { AppTheme } from './core/theme/app-theme';
 import { paletteVariables } from './core/theme/palette';
 import { LocalizationsScope } from './core/widgets/localizations';
@@ -19,11 +13,8 @@ import { localeControllerProvider } from './providers/locale-provider';
 import { AppRoutes, appRouterProvider } from './router/app-router';
 import { useWatch } from './state/react';
 
-/** The toolkit's own texts (dialogs, pickers) follow the same language. */
-const TOOLKIT_TEXTS = { zhTw: zhTW, zhCn: zhCN, en: enUS } as const satisfies Record<
-  EffectiveLocale,
-  unknown
->;
+// The components used carry no texts of their own, so the theme is the same in every language.
+const THEME = createTheme(AppTheme.build());
 
 const globalStyles = (
   <GlobalStyles
@@ -43,7 +34,6 @@ export function OrmelinApp() {
   const locale = resolveAppLocale(preference, AppLocaleResolver.deviceLocales());
   const toolkitLocale = AppLocale.toolkitLocale(locale);
   const texts = lookupAppLocalizations(toolkitLocale);
-  const theme = useMemo(() => createTheme(AppTheme.build(), TOOLKIT_TEXTS[locale]), [locale]);
   const storage = useWatch(appDatabaseProvider) === undefined ? 'memory' : 'device';
   const cache = useWatch(contentCacheProvider) === undefined ? 'none' : 'present';
 
@@ -53,7 +43,7 @@ export function OrmelinApp() {
   }, [toolkitLocale.tag, texts.appTitle]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={THEME}>
       <CssBaseline />
       {globalStyles}
       <LocalizationsScope value={texts}>

@@ -18,30 +18,28 @@ export interface OpenedStores {
 }
 
 /**
- * Opens the local stores one after the other, each behind its own fallback so that no single
- * failure stops the program, settles the install identifier and reads the settings.
+ * Opens the local stores, each behind its own fallback so that no single failure stops the
+ * program, settles the install identifier and reads the settings. The three opens touch
+ * different storage and run side by side; their failures are logged in a fixed order.
  */
 export async function openStores(): Promise<OpenedStores> {
   const { log } = platform();
+  const [opened, cached, identified] = await Promise.allSettled([
+    AppDatabase.open(),
+    ContentCache.open(),
+    InstallId.bootstrap(),
+  ]);
 
-  let database: AppDatabase | undefined;
-  try {
-    database = await AppDatabase.open();
-  } catch (error) {
-    log.line(`AppDatabase 開啟失敗，改用記憶體模式：${errorText(error)}`);
+  const database = opened.status === 'fulfilled' ? opened.value : undefined;
+  if (opened.status === 'rejected') {
+    log.line(`AppDatabase 開啟失敗，改用記憶體模式：${errorText(opened.reason)}`);
   }
-
-  let cache: ContentCache | undefined;
-  try {
-    cache = await ContentCache.open();
-  } catch (error) {
-    log.line(`ContentCache 開啟失敗：${errorText(error)}`);
+  const cache = cached.status === 'fulfilled' ? cached.value : undefined;
+  if (cached.status === 'rejected') {
+    log.line(`ContentCache 開啟失敗：${errorText(cached.reason)}`);
   }
-
-  try {
-    await InstallId.bootstrap();
-  } catch (error) {
-    log.line(`InstallId 建立失敗：${errorText(error)}`);
+  if (identified.status === 'rejected') {
+    log.line(`InstallId 建立失敗：${errorText(identified.reason)}`);
   }
 
   // The language preference must be in memory before the first screen. A database that opened

@@ -5,6 +5,7 @@ import { ContentRepository } from '../../src/data/repositories/content-repositor
 import { decodeUtf8, encodeUtf8 } from '../../src/platform/file-store';
 import { installPlatform, platform } from '../../src/platform/platform';
 import type { SqlRow } from '../../src/platform/sql-database';
+import { prefetchFile } from '../../src/platform/web/opfs-file-store';
 import { webPlatform } from '../../src/platform/web/web-platform';
 import { contentApiProvider } from '../../src/providers/content-provider';
 import { ProviderContainer } from '../../src/state';
@@ -93,6 +94,40 @@ const harness = {
       cachedVersion: await opened.readVersion(),
       parts: bundle?.parts.map((part) => part.title.resolve('zhTw')) ?? [],
     };
+  },
+  /** Early reads: what each read after a prefetch gives, or the error it fails with. */
+  async prefetchedReads(): Promise<string[]> {
+    const { files } = platform();
+    const path = `${await files.applicationSupportDirectory()}/prefetch-probe.txt`;
+    const read = () =>
+      files.readText(path).catch((error: unknown) => `failed: ${(error as Error).name}`);
+    await files.writeText(path, 'first');
+    prefetchFile(path);
+    await files.writeText(path, 'second');
+    const afterWrite = await read();
+    prefetchFile(path);
+    const early = await read();
+    await files.writeText(path, 'third');
+    const later = await read();
+    await files.delete(path);
+    prefetchFile(path);
+    const missing = await read();
+    return [afterWrite, early, later, missing];
+  },
+  /** Times 4 KB writes to this origin's private file system, in a worker. */
+  opfsWriteTimes(): Promise<number[]> {
+    const worker = new Worker(new URL('./opfs-probe.ts', import.meta.url), { type: 'module' });
+    return new Promise<number[]>((resolve, reject) => {
+      worker.onmessage = (event: MessageEvent<number[]>) => {
+        worker.terminate();
+        resolve(event.data);
+      };
+      worker.onerror = (event) => {
+        worker.terminate();
+        reject(new Error(event.message));
+      };
+      worker.postMessage('start');
+    });
   },
   /** Exercises the worker-backed database: rows, replacement, rollback and counts. */
   async sqlRoundTrip(): Promise<Record<string, unknown>> {

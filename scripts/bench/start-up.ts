@@ -81,28 +81,49 @@ async function criticalBytes(context: BrowserContext, url: string, build: string
   return total / 1024;
 }
 
-/** From "Check answer" to the recorded answer reaching the screen, which follows its stored row. */
-async function answerTimes(context: BrowserContext, url: string): Promise<number[]> {
+interface AnswerTime {
+  /** From the tap on "Check answer" to the commit of its row in the SQLite worker. */
+  stored: number;
+  /** From that tap to the review count on the screen taking the answer in. */
+  shown: number;
+}
+
+/** Answers questions through the practice screen at 1× and times each one. */
+async function answerTimes(context: BrowserContext, url: string): Promise<AnswerTime[]> {
   const page = await context.newPage();
   await page.goto(`${url}/practice?part=0&mode=all`);
   await page.getByTestId('deck-position').waitFor();
-  const times: number[] = [];
+  const times: AnswerTime[] = [];
   for (let question = 0; question < 9; question += 1) {
     const card = page.locator('[data-page][aria-hidden="false"] article');
     await card.getByRole('button').first().click();
     times.push(
       await page.evaluate(
         () =>
-          new Promise<number>((resolve) => {
+          new Promise<AnswerTime>((resolve) => {
             const review = [...document.querySelectorAll('button')].find((button) =>
               button.textContent.startsWith('Review'),
             );
             const before = review?.textContent;
-            const started = performance.now();
+            const trace = new BroadcastChannel('ormelin-sql-trace');
+            let stored: number | undefined;
+            let shown: number | undefined;
+            const started = performance.timeOrigin + performance.now();
+            trace.onmessage = (event: MessageEvent<{ sql: string; at: number }>) => {
+              if (stored !== undefined || !event.data.sql.includes('practice_progress')) return;
+              stored = event.data.at - started;
+              if (shown !== undefined) {
+                trace.close();
+                resolve({ stored, shown });
+              }
+            };
             const observer = new MutationObserver(() => {
-              if (review?.textContent !== before) {
-                observer.disconnect();
-                resolve(performance.now() - started);
+              if (review?.textContent === before) return;
+              observer.disconnect();
+              shown = performance.timeOrigin + performance.now() - started;
+              if (stored !== undefined) {
+                trace.close();
+                resolve({ stored, shown });
               }
             });
             observer.observe(document.body, {
@@ -120,6 +141,16 @@ async function answerTimes(context: BrowserContext, url: string): Promise<number
     await card.getByRole('button', { name: 'Next' }).click();
     await page.waitForTimeout(350);
   }
+  await page.close();
+  return times;
+}
+
+/** This machine's cost of one 4 KB write through an OPFS sync access handle. */
+async function opfsWriteTimes(context: BrowserContext, url: string): Promise<number[]> {
+  const page = await context.newPage();
+  await page.goto(`${url}/e2e/harness/`);
+  await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
+  const times = await page.evaluate(() => window.harness.opfsWriteTimes());
   await page.close();
   return times;
 }
@@ -152,6 +183,7 @@ export async function startUpFigures(): Promise<Figure[]> {
 
     const bytes = await criticalBytes(context, service.url, build);
     const answers = await answerTimes(context, service.url);
+    const writes = await opfsWriteTimes(context, service.url);
 
     await context.setOffline(true);
     const app: number[] = [];
@@ -184,9 +216,19 @@ export async function startUpFigures(): Promise<Figure[]> {
       },
       {
         name: 'an answer through the practice screen until its row is stored, median, 1×',
-        value: median(answers),
+        value: median(answers.map((answer) => answer.stored)),
         unit: 'ms',
         target: 5,
+      },
+      {
+        name: 'one 4 KB write to the private file system on this machine, the floor under each commit, median',
+        value: median(writes),
+        unit: 'ms',
+      },
+      {
+        name: 'that answer until the screen shows it, median, 1×',
+        value: median(answers.map((answer) => answer.shown)),
+        unit: 'ms',
       },
     ];
   } finally {

@@ -29,10 +29,12 @@ function keepProgress(): void {
 
 export class ProgressController extends AsyncNotifier<ProgressState> {
   async build(): Promise<ProgressState> {
-    const content = await this.ref.watch(contentProvider.future);
     const repository = this.ref.watch(progressRepositoryProvider);
-    const knowledge = await repository.allKnowledgeProgress();
-    const practice = await repository.allPracticeProgress();
+    // The rows are read while the course decodes.
+    const rows = Promise.all([repository.allKnowledgeProgress(), repository.allPracticeProgress()]);
+    rows.catch(() => undefined);
+    const content = await this.ref.watch(contentProvider.future);
+    const [knowledge, practice] = await rows;
     return new ProgressState(content, knowledge, practice);
   }
 

@@ -1,10 +1,7 @@
 import { joinPath, type FileStore } from '../../platform/file-store';
 import { platform, type Platform } from '../../platform/platform';
 
-export const CACHE_DIRECTORY = 'content';
-export const BUNDLE_FILE = 'content.json';
-export const META_FILE = 'meta.json';
-export const TEMPORARY_FILE = 'content.json.tmp';
+import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE, TEMPORARY_FILE } from './cache-files';
 
 /**
  * The last downloaded bundle, byte for byte, with the content version the server gave for it.

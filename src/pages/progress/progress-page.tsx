@@ -4,6 +4,7 @@ import { ContentFailure, ProgressFailure } from '../failure-views';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { SectionLabel } from '../../core/widgets/section-label';
+import { useProgressiveCount } from '../../core/widgets/use-progressive-count';
 import type { ContentBundle } from '../../data/models/content';
 import type { ProgressState } from '../../data/models/progress-state';
 import { contentProvider } from '../../providers/content-provider';
@@ -16,11 +17,16 @@ import { nextPart } from './next-part';
 import { PartTile } from './part-tile';
 import { PullToRefresh } from './pull-to-refresh';
 
+const FIRST_TILES = 6;
+
 function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressState }) {
   const container = useContainer();
   const navigate = useNavigate();
   const locale = useWatch(resolvedLocaleProvider);
   const texts = useLocalizations();
+  const parts = bundle.availableParts;
+  // More tiles than a phone shows follow a frame later, so the screen appears sooner.
+  const shown = useProgressiveCount(parts.length, FIRST_TILES);
   const openPart = (number: number) => navigate(`/knowledge?part=${number}`);
   const refresh = async () => {
     await container.read(contentProvider.notifier).refreshNow();
@@ -36,7 +42,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
         <div style={{ marginTop: 16 }}>
           <SectionLabel label={texts.learningMap} />
         </div>
-        {bundle.availableParts.map((part) => (
+        {parts.slice(0, shown).map((part) => (
           <PartTile
             key={part.number}
             part={part}

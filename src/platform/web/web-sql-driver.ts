@@ -26,7 +26,7 @@ export class SqliteWorkerError extends Error {
 
 /**
  * SQLite in a dedicated worker that owns the one connection of this page. The worker is started
- * as early as the page allows (see boot.ts), so that its slow start overlaps the rest of start-up.
+ * as early as the page allows (see main.tsx), so that its slow start overlaps the rest of start-up.
  */
 export function webSqlDriver() {
   const worker = startSqliteWorker();
