@@ -33,6 +33,19 @@ export class AppShell {
     return this.page.getByTestId('app-root');
   }
 
+  /** The notice that progress made in this tab is kept in memory only. */
+  get notSavedNotice() {
+    return this.page.getByTestId('not-saved-notice');
+  }
+
+  /** Resolves once another tab of the origin is waiting for a Web Lock this tab holds. */
+  async waitForAnotherTabToQueue(): Promise<void> {
+    await this.page.waitForFunction(async () => {
+      const { pending = [] } = await navigator.locks.query();
+      return pending.length > 0;
+    });
+  }
+
   get tabs() {
     return this.page.getByRole('navigation').getByRole('button');
   }

@@ -191,6 +191,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Clear search';
   }
 
+  // Every screen
+  get notSavedHere(): string {
+    return 'Progress in this tab is not being saved. Ormelin may be open in another tab.';
+  }
+
   // Settings screen
   get languageTitle(): string {
     return 'Language';

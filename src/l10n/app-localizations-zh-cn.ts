@@ -198,6 +198,10 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
     return '清除搜索';
   }
 
+  override get notSavedHere(): string {
+    return '此标签页的学习进度不会保存。Ormelin 可能已在另一个标签页打开。';
+  }
+
   // Settings screen
   override get languageTitle(): string {
     return '语言';

@@ -191,6 +191,11 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '清除搜尋';
   }
 
+  // Every screen
+  get notSavedHere(): string {
+    return '此分頁的學習進度不會儲存。Ormelin 可能已在另一個分頁開啟。';
+  }
+
   // Settings screen
   get languageTitle(): string {
     return '語言';

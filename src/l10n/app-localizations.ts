@@ -85,6 +85,10 @@ export interface AppLocalizations {
   /** The search field's clear button, named for assistive technology. */
   readonly clearSearch: string;
 
+  // Every screen
+  /** Shown while progress lives in memory only: another tab holds the database, or it failed. */
+  readonly notSavedHere: string;
+
   // Settings screen
   /** The language card's title and the language sheet's title. */
   readonly languageTitle: string;

@@ -6,6 +6,8 @@ import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { installPlatform } from '../platform/platform';
 import { nodePlatform } from '../platform/node/node-platform';
 import { nodeEnvironment } from '../platform/node/node-platform';
+import { ProviderContainer } from '../state';
+import { ProviderScope } from '../state/react';
 import { AppRoutes, runtimeRoute, type AppRouter } from './app-router';
 
 // The screens are stood in for: these tests are about what the router hands them.
@@ -38,9 +40,11 @@ function routerAt(location: string) {
 function show(location: string) {
   const { router, memory } = routerAt(location);
   render(
-    <LocalizationsScope value={lookupAppLocalizations({ languageCode: 'en' })}>
-      <AppRoutes router={router} />
-    </LocalizationsScope>,
+    <ProviderScope container={new ProviderContainer()}>
+      <LocalizationsScope value={lookupAppLocalizations({ languageCode: 'en' })}>
+        <AppRoutes router={router} />
+      </LocalizationsScope>
+    </ProviderScope>,
   );
   return memory;
 }

@@ -28,6 +28,7 @@ import { cssColor, paint } from '../core/theme/palette';
 import { LoadingView } from '../core/widgets/loading-view';
 import { useLocalizations } from '../core/widgets/localizations';
 import { platform } from '../platform/platform';
+import { NotSavedNotice } from './not-saved-notice';
 import { provider } from '../state';
 import { NavigationScope } from './navigation';
 import { cardIndexParam, modeParam, partParam, TAB_PATHS, tabIndexOf } from './route-params';
@@ -237,7 +238,10 @@ function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: 
   ];
   return (
     <>
-      <main style={{ minHeight: '100dvh' }}>{children}</main>
+      <main style={{ minHeight: '100dvh' }}>
+        <NotSavedNotice />
+        {children}
+      </main>
       <FloatingNav
         label={texts.appTitle}
         currentIndex={tabIndexOf(location)}

@@ -20,7 +20,37 @@ function isBusy(error: unknown): boolean {
   return error instanceof Error && error.name === 'NoModificationAllowedError';
 }
 
+// One tab at a time holds the database: a tab that opens while another has it waits this long
+// for it to close, then runs in memory (and says so) rather than failing half-way later.
+const DATABASE_LOCK = 'ormelin-database';
+const LOCK_WAIT_MS = 2000;
+
+/** Resolves once this worker holds the database lock, which it keeps for as long as it lives. */
+function holdDatabaseLock(): Promise<void> {
+  const { locks } = navigator as Partial<Pick<Navigator, 'locks'>>;
+  // Without Web Locks the pool's own exclusive file handles still keep a second tab out.
+  if (locks === undefined) return Promise.resolve();
+  return new Promise<void>((granted, refused) => {
+    locks
+      .request(DATABASE_LOCK, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        granted();
+        return new Promise<never>(() => undefined);
+      })
+      .catch(() => {
+        const error = new Error('Another tab of Ormelin holds the database');
+        error.name = 'DatabaseInUse';
+        refused(error);
+      });
+  });
+}
+
+let locked: Promise<void> | undefined;
+
 async function open(path: string, poolDirectory: string): Promise<void> {
+  // A failed wait is final for this page: the holder may close later, but this tab's start-up
+  // has already gone on in memory.
+  locked ??= holdDatabaseLock();
+  await locked;
   const sqlite3 = await sqlite3Ready;
   for (let attempt = 0; ; attempt += 1) {
     try {
