@@ -1,21 +1,12 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { writeFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../src/core/api/api-client';
 import { BUNDLE_PATH, ContentApi, VERSION_PATH } from '../src/core/api/content-api';
 import { fetchHttpClient } from '../src/platform/http-client';
 import { courseDocument } from '../src/test/content-fixture';
 import { tempPlatform } from '../src/test/temp-platform';
-import { createService } from './app';
-import { BundleStore } from './bundle-store';
 import type { ServerConfig } from './config';
-import { signatureOf } from './request-signature';
-
-const KEY = 'current-key';
-const SECRET = 'service-secret';
-const VISITOR = '3f2b8c1e-9a4d-4e7f-8b2a-1c5d6e7f8a9b';
-const NOW = 1_766_000_000;
+import { KEY, NOW, SECRET, VISITOR, signedHeaders, startService } from './test-service';
 
 const cleanups: (() => Promise<unknown>)[] = [];
 afterEach(async () => {
@@ -23,49 +14,9 @@ afterEach(async () => {
 });
 
 async function start(overrides: Partial<ServerConfig> = {}) {
-  const directory = await mkdtemp(join(tmpdir(), 'ormelin-service-'));
-  cleanups.push(() => rm(directory, { recursive: true, force: true }));
-  const bundleFile = join(directory, 'bundle.json');
-  await writeFile(bundleFile, JSON.stringify({ ...courseDocument('served'), version: 3 }));
-  const appDirectory = join(directory, 'dist');
-  await mkdir(join(appDirectory, 'assets'), { recursive: true });
-  await writeFile(join(appDirectory, 'index.html'), '<!doctype html><title>Ormelin</title>');
-  await writeFile(join(appDirectory, 'assets', 'index-abc123.js'), 'console.log(1)');
-  const config: ServerConfig = {
-    host: '127.0.0.1',
-    port: 0,
-    bundleFile,
-    apiKeys: ['old-key', KEY],
-    signingSecret: SECRET,
-    allowedOrigins: ['https://app.example'],
-    appDirectory,
-    rateLimitPerMinute: 100,
-    timestampToleranceSeconds: 300,
-    ...overrides,
-  };
-  const warnings: string[] = [];
-  const bundles = new BundleStore(bundleFile, (message) => warnings.push(message));
-  const service = await createService({ config, bundles, nowSeconds: () => NOW });
-  await service.listen({ host: '127.0.0.1', port: 0 });
-  cleanups.push(() => service.close());
-  const address = service.server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
-  return { base, bundleFile, bundles, warnings };
-}
-
-function signedHeaders(path: string, changes: Record<string, string | undefined> = {}) {
-  const timestamp = changes['X-Timestamp'] ?? String(NOW);
-  const visitor = changes['X-Visitor-Id'] ?? VISITOR;
-  const headers: Record<string, string | undefined> = {
-    'X-Api-Key': KEY,
-    'X-Timestamp': timestamp,
-    'X-Visitor-Id': visitor,
-    'X-Signature': signatureOf(SECRET, path, visitor, timestamp),
-    ...changes,
-  };
-  return Object.fromEntries(
-    Object.entries(headers).filter(([, value]) => value !== undefined),
-  ) as Record<string, string>;
+  const service = await startService(overrides);
+  cleanups.push(service.close);
+  return service;
 }
 
 describe('the content service', () => {

@@ -1,3 +1,5 @@
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -54,6 +56,26 @@ function header(request: FastifyRequest, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * Answers a request the HTTP parser refused (oversized headers, bad syntax). The connection is
+ * closed afterwards, and the answer says so: otherwise a keep-alive client reuses a dead socket.
+ */
+function refuseMalformedRequest(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify({ error: status === 431 ? 'headers too large' : 'bad request' });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n` +
+      'Content-Type: application/json\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Connection: close\r\n\r\n' +
+      body,
+  );
+}
+
 /** The content service: the two signed API resources, the built app and the maker's pages. */
 export async function createService(options: ServiceOptions): Promise<FastifyInstance> {
   const { config, bundles } = options;
@@ -64,6 +86,7 @@ export async function createService(options: ServiceOptions): Promise<FastifyIns
     bodyLimit: 1024,
     requestTimeout: 30_000,
     trustProxy: false,
+    clientErrorHandler: refuseMalformedRequest,
   });
 
   await app.register(compress, { global: true, threshold: 1024 });

@@ -19,11 +19,14 @@ const service = await createService({ config, bundles, logger: process.env['OM_L
 await service.listen({ host: config.host, port: config.port });
 
 const shown = config.host.includes(':') ? `[${config.host}]` : config.host;
+// With port 0 the system picks one; show the one bound.
+const bound = service.server.address();
+const port = typeof bound === 'object' && bound !== null ? bound.port : config.port;
 console.log(`Content service: version ${bundles.current.version} from ${config.bundleFile}`);
 console.log(
   config.appDirectory === undefined
-    ? `API at http://${shown}:${config.port}/api/v1/content (no built app to serve)`
-    : `Ormelin is at http://${shown}:${config.port}/`,
+    ? `API at http://${shown}:${port}/api/v1/content (no built app to serve)`
+    : `Ormelin is at http://${shown}:${port}/`,
 );
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
