@@ -80,8 +80,9 @@ describe('reading a content document', () => {
         {},
         [5],
         Number('1e400'),
+        '9'.repeat(400),
       ].map(asInt),
-    ).toEqual([12, -4, 12, -3, 8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    ).toEqual([12, -4, 12, -3, 8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 
   it('turns every text list element into text and skips non-object records', () => {

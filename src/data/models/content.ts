@@ -71,15 +71,26 @@ function arrayOrEmpty(object: JsonObject | undefined, key: string): readonly Jso
   return reject(key, 'an array or null', value);
 }
 
-function textForm(value: Json): string {
+function textForm(value: Json, key: string, index: number): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
+  if (typeof value !== 'object' || value === null) return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    // JSON.parse takes nesting of any depth, JSON.stringify runs out of stack on deep nesting.
+    if (!(error instanceof RangeError)) throw error;
+    throw new Rejection(
+      [`[${index}]`, key],
+      problem('a value shallow enough to show as text', value),
+    );
+  }
 }
 
 function textList(object: JsonObject | undefined, key: string): readonly string[] {
   const values = arrayOrEmpty(object, key);
-  for (const value of values) if (typeof value !== 'string') return values.map(textForm);
+  for (const value of values)
+    if (typeof value !== 'string')
+      return values.map((element, index) => textForm(element, key, index));
   // A list of texts is kept as the document has it: the parsed document is not changed afterwards.
   return values as readonly string[];
 }
@@ -109,7 +120,11 @@ const DECIMAL = /^[+-]?[0-9]+$/;
 /** An integer from any JSON value: reals truncate, decimal texts parse, anything else is 0. */
 export function asInt(value: Json): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : 0;
-  if (typeof value === 'string') return DECIMAL.test(value) ? Number.parseInt(value, 10) + 0 : 0;
+  if (typeof value === 'string') {
+    // A decimal too long for a double reads as Infinity; it is no integer either.
+    const parsed = DECIMAL.test(value) ? Number.parseInt(value, 10) : 0;
+    return Number.isFinite(parsed) ? parsed + 0 : 0;
+  }
   return 0;
 }
 

@@ -56,7 +56,7 @@ describe('an interrupted cache write', () => {
     faults.arm(fault.operation, fault.target, fault.error);
     const repository = new ContentRepository(
       contentApiAt(server.baseAddress),
-      (await ContentCache.open()),
+      await ContentCache.open(),
     );
     // The download itself succeeded: this run shows it, whatever the disk did.
     const installed = await repository.refreshFromServer();
@@ -65,19 +65,19 @@ describe('an interrupted cache write', () => {
     expect(repository.lastError).toBeUndefined();
 
     onDirectory(root);
-    const next = new ContentRepository(undefined, (await ContentCache.open()));
+    const next = new ContentRepository(undefined, await ContentCache.open());
     expect(titleOf(await next.load())).toBe(fault.nextStart.title);
     expect(next.version).toBe(fault.nextStart.version);
 
     // A version that does not match the server's makes the next refresh complete the job.
     const retried = new ContentRepository(
       contentApiAt(server.baseAddress),
-      (await ContentCache.open()),
+      await ContentCache.open(),
     );
     await retried.load();
     expect(await retried.refreshFromServer()).toBeDefined();
     onDirectory(root);
-    const settled = new ContentRepository(undefined, (await ContentCache.open()));
+    const settled = new ContentRepository(undefined, await ContentCache.open());
     expect(titleOf(await settled.load())).toBe('Concept new');
     expect(settled.version).toBe(2);
   });
