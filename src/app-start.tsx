@@ -11,15 +11,26 @@ import { createAppContainer, openStores } from './start-up';
 
 installPlatform(webPlatform());
 
+// How long the first render waits for the first screen's code and the cached course, so that
+// it draws the screen once, with its content, instead of a spinner and then the screen.
+const FIRST_RENDER_WAIT_MS = 400;
+
 async function main(): Promise<void> {
   // The first screen's code loads while the stores open.
   const opened = window.location.pathname + window.location.search;
-  preloadScreen(opened === '/' ? runtimeRoute() : opened);
+  const screen = preloadScreen(opened === '/' ? runtimeRoute() : opened);
   const stores = await openStores();
   const container = createAppContainer(stores);
   // Reading the cached course and the progress rows starts now, not when the screen first asks.
-  container.read(contentProvider);
-  container.read(progressProvider);
+  const ready = Promise.all([
+    screen,
+    container.read(contentProvider.future),
+    container.read(progressProvider.future),
+  ]);
+  await Promise.race([
+    ready.catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
+  ]);
   const host = document.getElementById('root');
   if (host === null) throw new Error('index.html has no #root element');
   createRoot(host).render(

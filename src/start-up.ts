@@ -1,6 +1,7 @@
 import { InstallId } from './core/api/install-id';
 import { ContentCache } from './core/content/content-cache';
 import { AppDatabase } from './data/database/app-database';
+import { preloadCachedContent } from './data/repositories/content-repository';
 import { SettingsRepository } from './data/repositories/settings-repository';
 import { errorText } from './platform/debug-log';
 import { platform } from './platform/platform';
@@ -26,7 +27,11 @@ export async function openStores(): Promise<OpenedStores> {
   const { log } = platform();
   const [opened, cached, identified] = await Promise.allSettled([
     AppDatabase.open(),
-    ContentCache.open(),
+    ContentCache.open().then((cache) => {
+      // The course decodes while the database opens in its worker.
+      if (cache !== undefined) void preloadCachedContent(cache);
+      return cache;
+    }),
     InstallId.bootstrap(),
   ]);
 

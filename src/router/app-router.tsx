@@ -9,7 +9,7 @@ import QuizRounded from '@mui/icons-material/QuizRounded';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Route,
   Router,
@@ -62,25 +62,54 @@ export function browserRouter(): AppRouter {
 
 export const appRouterProvider = provider<AppRouter>('appRouterProvider', () => browserRouter());
 
+interface LazyScreen<P> {
+  readonly Screen: ComponentType<P>;
+  readonly load: () => Promise<unknown>;
+}
+
+/**
+ * A screen whose code loads on demand. Once loaded it renders at once, without the one-frame
+ * suspension a lazy component costs even when its module is already there.
+ */
+function lazyScreen<P extends object>(
+  importer: () => Promise<{ default: ComponentType<P> }>,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const load = () =>
+    (loading ??= importer().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  const Lazy = lazy(load);
+  function Screen(props: P) {
+    // Chosen once per mount: switching component types later would remount the screen.
+    const [Direct] = useState(() => loaded);
+    return Direct === undefined ? <Lazy {...props} /> : <Direct {...props} />;
+  }
+  return { Screen, load };
+}
+
 const SCREENS = {
-  '/': () => import('../pages/progress/progress-page'),
-  '/knowledge': () => import('../pages/knowledge/knowledge-page'),
-  '/practice': () => import('../pages/practice/practice-page'),
-  '/reference': () => import('../pages/reference/reference-page'),
-  '/settings': () => import('../pages/settings/settings-page'),
+  '/': lazyScreen(() => import('../pages/progress/progress-page')),
+  '/knowledge': lazyScreen(() => import('../pages/knowledge/knowledge-page')),
+  '/practice': lazyScreen(() => import('../pages/practice/practice-page')),
+  '/reference': lazyScreen(() => import('../pages/reference/reference-page')),
+  '/settings': lazyScreen(() => import('../pages/settings/settings-page')),
 } as const;
 
 /** Starts loading the screen of a location, so that its code is there by the first render. */
-export function preloadScreen(location: string): void {
+export function preloadScreen(location: string): Promise<unknown> {
   const path = location.split(/[?#]/, 1)[0] ?? '/';
-  if (Object.hasOwn(SCREENS, path)) void SCREENS[path as keyof typeof SCREENS]();
+  if (!Object.hasOwn(SCREENS, path)) return Promise.resolve();
+  return SCREENS[path as keyof typeof SCREENS].load().catch(() => undefined);
 }
 
-const ProgressPage = lazy(SCREENS['/']);
-const KnowledgePage = lazy(SCREENS['/knowledge']);
-const PracticePage = lazy(SCREENS['/practice']);
-const ReferencePage = lazy(SCREENS['/reference']);
-const SettingsPage = lazy(SCREENS['/settings']);
+const ProgressPage = SCREENS['/'].Screen;
+const KnowledgePage = SCREENS['/knowledge'].Screen;
+const PracticePage = SCREENS['/practice'].Screen;
+const ReferencePage = SCREENS['/reference'].Screen;
+const SettingsPage = SCREENS['/settings'].Screen;
 
 interface NavItem {
   readonly path: (typeof TAB_PATHS)[number];

@@ -5,7 +5,7 @@ import { ContentCache } from '../../core/content/content-cache';
 import { contentApiAt, courseDocument, encode, SIGNING_SECRET } from '../../test/content-fixture';
 import { tempPlatform } from '../../test/temp-platform';
 import { bytes, json, refusingAddress, startTestServer } from '../../test/test-server';
-import { ContentRepository, MESSAGES } from './content-repository';
+import { ContentRepository, MESSAGES, preloadCachedContent } from './content-repository';
 
 async function setUp(options: { cached?: { document: unknown; version: number } } = {}) {
   const { root } = await tempPlatform();
@@ -51,6 +51,18 @@ describe('ContentRepository.load', () => {
       await writeFile(join(root, 'files', 'content', 'content.json'), stored);
     expect((await repository.load()).isEmpty).toBe(true);
     expect(repository.bundle).toBeUndefined();
+  });
+
+  it('takes over a read begun at start-up once, then reads the cache itself', async () => {
+    const { cache, server } = await setUp({
+      cached: { document: courseDocument('early'), version: 4 },
+    });
+    await preloadCachedContent(cache);
+    await cache.clearBundle();
+    const first = new ContentRepository(contentApiAt(server.baseAddress), cache);
+    expect(titleOf(await first.load())).toBe('Concept early');
+    expect(first.version).toBe(4);
+    expect((await new ContentRepository(undefined, cache).load()).isEmpty).toBe(true);
   });
 
   it('gives the empty bundle without a cache', async () => {

@@ -12,6 +12,40 @@ export const MESSAGES = {
   unavailable: '無法取得教材內容',
 } as const;
 
+/** Strict UTF-8, then JSON whose top level must be an object, then the document reader. */
+export function decodeBundle(bytes: Uint8Array): ContentBundle {
+  const value: unknown = JSON.parse(decodeUtf8(bytes));
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ContentFormatError('', MESSAGES.notAnObject);
+  }
+  return ContentBundle.fromJson(value as Record<string, unknown>);
+}
+
+interface CachedContent {
+  readonly bundle: ContentBundle;
+  readonly version: number | undefined;
+}
+
+async function readCached(cache: ContentCache): Promise<CachedContent | undefined> {
+  const bytes = await cache.readBundle();
+  if (bytes === undefined) return undefined;
+  const bundle = decodeBundle(bytes);
+  return { bundle, version: await cache.readVersion() };
+}
+
+/** Loads begun at start-up, each handed to the first `load` on the same cache. */
+const earlyLoads = new WeakMap<ContentCache, Promise<CachedContent | undefined>>();
+
+/**
+ * Starts reading and decoding the cached bundle now, so that the decoding overlaps the rest of
+ * start-up (the database opens in its worker meanwhile).
+ */
+export function preloadCachedContent(cache: ContentCache): Promise<unknown> {
+  const loading = readCached(cache);
+  earlyLoads.set(cache, loading);
+  return loading.catch(() => undefined);
+}
+
 /**
  * Where the course content comes from: memory, then the disk cache, then the content service.
  * Never fails; reports through its results and `lastError`.
@@ -46,13 +80,13 @@ export class ContentRepository {
     if (this.current !== undefined) return this.current;
     if (this.cache === undefined) return ContentBundle.empty;
     try {
-      const bytes = await this.cache.readBundle();
-      if (bytes === undefined) return ContentBundle.empty;
-      const bundle = this.decode(bytes);
-      const version = await this.cache.readVersion();
-      this.current = bundle;
-      this.currentVersion = version;
-      return bundle;
+      const early = earlyLoads.get(this.cache);
+      earlyLoads.delete(this.cache);
+      const cached = await (early ?? readCached(this.cache));
+      if (cached === undefined) return ContentBundle.empty;
+      this.current = cached.bundle;
+      this.currentVersion = cached.version;
+      return cached.bundle;
     } catch {
       return ContentBundle.empty;
     }
@@ -92,10 +126,6 @@ export class ContentRepository {
 
   /** Strict UTF-8, then JSON whose top level must be an object, then the document reader. */
   decode(bytes: Uint8Array): ContentBundle {
-    const value: unknown = JSON.parse(decodeUtf8(bytes));
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new ContentFormatError('', MESSAGES.notAnObject);
-    }
-    return ContentBundle.fromJson(value as Record<string, unknown>);
+    return decodeBundle(bytes);
   }
 }
