@@ -2,7 +2,9 @@ import { joinPath } from '../../platform/file-store';
 import { platform, type Platform } from '../../platform/platform';
 import type { SqlDatabase, SqlExecutor, SqlSchema } from '../../platform/sql-database';
 
-export const DATABASE_FILE = 'ormelin.db';
+import { DATABASE_FILE } from './database-file';
+
+export { DATABASE_FILE };
 export const SCHEMA_VERSION = 1;
 
 /** Created in this order, each only when missing, so that an upgrade keeps every row. */

@@ -45,6 +45,7 @@ function holdDatabaseLock(): Promise<void> {
 }
 
 let locked: Promise<void> | undefined;
+let opening: { readonly path: string; readonly done: Promise<void> } | undefined;
 
 async function open(path: string, poolDirectory: string): Promise<void> {
   // A failed wait is final for this page: the holder may close later, but this tab's start-up
@@ -100,7 +101,10 @@ function bindings(params: readonly SqlValue[]): SqlValue[] | undefined {
 async function handle(request: SqliteRequest): Promise<SqliteResponse> {
   switch (request.op) {
     case 'open':
-      await open(request.path, request.poolDirectory);
+      // An early open (see main.tsx) and the driver's own open of the same file are one open.
+      opening ??= { path: request.path, done: open(request.path, request.poolDirectory) };
+      if (opening.path !== request.path) throw new Error('This worker has opened another database');
+      await opening.done;
       return { id: request.id, ok: true, changes: 0 };
     case 'run': {
       const target = connection();

@@ -1,0 +1,2 @@
+/** The app's database file, in the platform's databases directory. */
+export const DATABASE_FILE = 'ormelin.db';
