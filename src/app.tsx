@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { AppLocale, AppLocaleResolver, resolveAppLocale } from './core/locale/app-locale';
 import { AppTheme } from './core/theme/app-theme';
 import { paletteVariables } from './core/theme/palette';
+import { SHARED_CLASS_RULES } from './core/theme/shared-classes';
 import { LocalizationsScope } from './core/widgets/localizations';
 import { lookupAppLocalizations } from './l10n/app-localizations';
 import { InstallId } from './core/api/install-id';
@@ -23,6 +24,7 @@ const globalStyles = (
       // The app's own pull to refresh replaces the browser's.
       'html, body': { overscrollBehaviorY: 'none' },
       '#root': { maxWidth: 560, margin: '0 auto', minHeight: '100dvh' },
+      ...SHARED_CLASS_RULES,
     }}
   />
 );

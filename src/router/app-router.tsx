@@ -9,7 +9,14 @@ import QuizRounded from '@mui/icons-material/QuizRounded';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   Route,
   Router,
@@ -25,6 +32,7 @@ import {
   useSearch as useBrowserSearch,
 } from 'wouter/use-browser-location';
 import { cssColor, paint } from '../core/theme/palette';
+import { SHARED_CLASS } from '../core/theme/shared-classes';
 import { LoadingView } from '../core/widgets/loading-view';
 import { useLocalizations } from '../core/widgets/localizations';
 import { platform } from '../platform/platform';
@@ -111,14 +119,14 @@ const PracticePage = SCREENS['/practice'].Screen;
 const ReferencePage = SCREENS['/reference'].Screen;
 const SettingsPage = SCREENS['/settings'].Screen;
 
+type IconProps = { style?: CSSProperties; htmlColor?: string };
+
 interface NavItem {
   readonly path: (typeof TAB_PATHS)[number];
-  readonly inactiveIcon: ComponentType<{ sx?: object }>;
-  readonly activeIcon: ComponentType<{ sx?: object }>;
+  readonly inactiveIcon: ComponentType<IconProps>;
+  readonly activeIcon: ComponentType<IconProps>;
   readonly label: string;
 }
-
-const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 /** One tab: the rounded icon and a bright label when selected, outlined and muted when not. */
 function NavButton({
@@ -137,25 +145,15 @@ function NavButton({
       aria-label={item.label}
       onClick={onTap}
       focusRipple
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 48,
-        flexDirection: 'column',
-        gap: '2px',
-        px: '4px',
-        py: '5px',
-        borderRadius: '999px',
+      className={SHARED_CLASS.navButton}
+      style={{
         border: `1px solid ${selected ? paint('cyan', 0.4) : 'transparent'}`,
         background: selected
           ? `linear-gradient(90deg, ${paint('cyan', 0.22)}, ${paint('coral', 0.18)})`
           : 'transparent',
-        transition: `background 220ms ${EASE_OUT_CUBIC}, border-color 220ms ${EASE_OUT_CUBIC}`,
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-        '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: 1 },
       }}
     >
-      <Icon sx={{ fontSize: 22, color: selected ? paint('cyan') : paint('muted') }} />
+      <Icon style={{ fontSize: 22 }} htmlColor={selected ? paint('cyan') : paint('muted')} />
       <span
         style={{
           maxWidth: '100%',

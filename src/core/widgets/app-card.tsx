@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, paint, surfaces } from '../theme/palette';
+import { SHARED_CLASS } from '../theme/shared-classes';
 
 export interface AppCardProps {
   readonly children: ReactNode;
@@ -40,8 +41,8 @@ export function AppCard({
       onClick={onTap}
       focusRipple
       aria-label={label}
+      className={SHARED_CLASS.focusRing}
       style={{ ...style, font: 'inherit', justifyContent: 'flex-start' }}
-      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
     >
       <div style={{ width: '100%' }}>{children}</div>
     </ButtonBase>

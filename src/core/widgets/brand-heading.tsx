@@ -13,7 +13,7 @@ export function BrandHeading({ size, radius }: { size: number; radius: number })
         <Typography variant="headlineSmall" component="h1">
           {texts.appTitle}
         </Typography>
-        <Typography variant="bodySmall" sx={{ color: paint('subtle') }}>
+        <Typography variant="bodySmall" style={{ color: paint('subtle') }}>
           {texts.tagline}
         </Typography>
       </div>

@@ -41,7 +41,7 @@ export function PartNumberBadge({ part, size }: { part: number; size: number }) 
       }}
     >
       {part === 0 ? (
-        <PsychologyRounded data-testid="part-icon" sx={{ fontSize: 0.52 * size }} />
+        <PsychologyRounded data-testid="part-icon" style={{ fontSize: 0.52 * size }} />
       ) : (
         <span style={{ fontSize: 0.43 * size, fontWeight: 900, lineHeight: 1 }}>{part}</span>
       )}

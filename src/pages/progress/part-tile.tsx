@@ -43,7 +43,7 @@ export function PartTile({
           </Typography>
           <Typography variant="bodySmall">{counts}</Typography>
         </div>
-        <ChevronRightRounded aria-hidden="true" sx={{ color: paint('muted') }} />
+        <ChevronRightRounded aria-hidden="true" htmlColor={paint('muted')} />
       </div>
       <div style={{ marginTop: 12 }}>
         <Bar

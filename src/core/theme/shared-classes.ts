@@ -1,0 +1,39 @@
+import { paint } from './palette';
+
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+/** Class names of kit pieces drawn many times on a screen. */
+export const SHARED_CLASS = {
+  /** A focus ring in cyan on a toolkit button reached by keyboard. */
+  focusRing: 'om-focus-ring',
+  /** The layout of a tab of the floating tab bar. */
+  navButton: 'om-nav-button',
+} as const;
+
+/**
+ * Their rules, written once into the global sheet rather than serialized per instance. Each
+ * selector doubles its class so that it wins over the toolkit's own rules in any sheet order.
+ */
+export const SHARED_CLASS_RULES = {
+  [`.${SHARED_CLASS.focusRing}.${SHARED_CLASS.focusRing}.Mui-focusVisible`]: {
+    outline: `2px solid ${paint('cyan')}`,
+    outlineOffset: '2px',
+  },
+  [`.${SHARED_CLASS.navButton}.${SHARED_CLASS.navButton}`]: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 48,
+    flexDirection: 'column',
+    gap: '2px',
+    padding: '5px 4px',
+    borderRadius: '999px',
+    transition: `background 220ms ${EASE_OUT_CUBIC}, border-color 220ms ${EASE_OUT_CUBIC}`,
+  },
+  [`.${SHARED_CLASS.navButton}.${SHARED_CLASS.navButton}.Mui-focusVisible`]: {
+    outline: `2px solid ${paint('cyan')}`,
+    outlineOffset: '1px',
+  },
+  '@media (prefers-reduced-motion: reduce)': {
+    [`.${SHARED_CLASS.navButton}.${SHARED_CLASS.navButton}`]: { transition: 'none' },
+  },
+} as const;
