@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { cssColor, paint, palette } from '../theme/palette';
+import { SHARED_CLASS } from '../theme/shared-classes';
 import { useLocalizations } from './localizations';
 
 export interface AnswerBlockProps {
@@ -55,6 +56,7 @@ export function AnswerBlock({
       onClick={() => setExpanded((open) => !open)}
       aria-expanded={expanded}
       aria-controls={detail}
+      className={SHARED_CLASS.focusRing}
       sx={{
         display: 'block',
         width: '100%',
@@ -67,7 +69,6 @@ export function AnswerBlock({
         border: `1px solid ${paint('line')}`,
         color: paint('bright'),
         font: 'inherit',
-        '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: 2 },
       }}
     >
       <div

@@ -1,7 +1,6 @@
-import Typography from '@mui/material/Typography';
-import { paint } from '../theme/palette';
 import { BrandMark } from './brand-mark';
 import { useLocalizations } from './localizations';
+import { ScreenTitle } from './screen-title';
 
 /** The emblem beside the application's title and its tagline. */
 export function BrandHeading({ size, radius }: { size: number; radius: number }) {
@@ -9,14 +8,7 @@ export function BrandHeading({ size, radius }: { size: number; radius: number })
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
       <BrandMark size={size} radius={radius} />
-      <div>
-        <Typography variant="headlineSmall" component="h1">
-          {texts.appTitle}
-        </Typography>
-        <Typography variant="bodySmall" style={{ color: paint('subtle') }}>
-          {texts.tagline}
-        </Typography>
-      </div>
+      <ScreenTitle title={texts.appTitle} hint={texts.tagline} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { paint, surfaces } from '../theme/palette';
+import { SHARED_CLASS } from '../theme/shared-classes';
 
 export interface GradientButtonProps {
   readonly label: string;
@@ -17,6 +18,7 @@ export function GradientButton({ label, onPressed, icon, expand = false }: Gradi
       onClick={onPressed}
       disabled={!enabled}
       focusRipple
+      className={SHARED_CLASS.focusRing}
       sx={{
         display: expand ? 'flex' : 'inline-flex',
         width: expand ? '100%' : 'auto',
@@ -33,7 +35,6 @@ export function GradientButton({ label, onPressed, icon, expand = false }: Gradi
         letterSpacing: '0.2px',
         fontFamily: 'inherit',
         '& svg': { fontSize: 18 },
-        '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: 2 },
         '&.Mui-disabled': { color: paint('muted') },
       }}
     >

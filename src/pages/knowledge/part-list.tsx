@@ -1,14 +1,10 @@
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import Typography from '@mui/material/Typography';
+import { PartCard } from '../../core/widgets/part-card';
 import type { AppLocale } from '../../core/locale/app-locale';
-import { paint, withOpacity } from '../../core/theme/palette';
-import { AppCard } from '../../core/widgets/app-card';
+import { ScreenTitle } from '../../core/widgets/screen-title';
 import { useLocalizations } from '../../core/widgets/localizations';
-import { PartNumberBadge } from '../../core/widgets/part-badge';
-import { partColor } from '../../core/widgets/part-color';
 import type { ContentBundle, ContentPart } from '../../data/models/content';
 
-function PartCard({
+function KnowledgePartCard({
   part,
   count,
   locale,
@@ -23,22 +19,17 @@ function PartCard({
   const title = part.title.resolve(locale);
   const countLine = texts.conceptCount(count);
   return (
-    <AppCard
-      borderColor={withOpacity(partColor(part.number), 0.26)}
-      onTap={onTap}
+    <PartCard
+      part={part.number}
+      title={title}
+      subtitle={countLine}
       label={`${title}, ${countLine}`}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-        <PartNumberBadge part={part.number} size={46} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="h2">
-            {title}
-          </Typography>
-          <Typography variant="bodySmall">{countLine}</Typography>
-        </div>
-        <ChevronRightRounded aria-hidden="true" sx={{ color: paint('muted') }} />
-      </div>
-    </AppCard>
+      onTap={onTap}
+      heading="h2"
+      badgeSize={46}
+      gap={14}
+      borderOpacity={0.26}
+    />
   );
 }
 
@@ -56,15 +47,10 @@ export function PartList({
   return (
     <section style={{ padding: '24px 16px 120px', display: 'grid', gap: 12 }}>
       <div style={{ marginBottom: 4 }}>
-        <Typography variant="headlineSmall" component="h1">
-          {texts.tabConcepts}
-        </Typography>
-        <Typography variant="bodySmall" sx={{ color: paint('subtle') }}>
-          {texts.swipeCardsHint}
-        </Typography>
+        <ScreenTitle title={texts.tabConcepts} hint={texts.swipeCardsHint} />
       </div>
       {bundle.availableParts.map((part) => (
-        <PartCard
+        <KnowledgePartCard
           key={part.number}
           part={part}
           count={bundle.recordsOf(part.number).knowledgePoints.length}

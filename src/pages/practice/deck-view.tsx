@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { paint, surfaces } from '../../core/theme/palette';
+import { SHARED_CLASS } from '../../core/theme/shared-classes';
 import { EmptyState } from '../../core/widgets/empty-state';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
@@ -68,7 +69,7 @@ function ModeChip({
         color: selected ? paint('night') : paint('subtle'),
         transition: 'background 180ms, color 180ms, border-color 180ms',
       }}
-      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
+      className={SHARED_CLASS.focusRing}
     >
       {label}
       {texts.modeChipSeparator}

@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { choiceIsCorrect, choiceLetter, choiceText } from '../../core/practice/answer-key';
 import { cssColor, paint, palette } from '../../core/theme/palette';
+import { SHARED_CLASS } from '../../core/theme/shared-classes';
 import { DeckCard } from '../../core/widgets/deck-card';
 import { GradientButton } from '../../core/widgets/gradient-button';
 import { useLocalizations } from '../../core/widgets/localizations';
@@ -99,10 +100,8 @@ export function ChoiceTile({
         font: 'inherit',
         transition: 'background 180ms, border-color 180ms, color 180ms',
       }}
-      sx={{
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' },
-        '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' },
-      }}
+      className={SHARED_CLASS.focusRing}
+      sx={{ '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' } }}
     >
       <span
         aria-hidden="true"

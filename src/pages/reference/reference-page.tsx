@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { cssColor, paint, palette } from '../../core/theme/palette';
+import { SHARED_CLASS } from '../../core/theme/shared-classes';
 import { AppCard } from '../../core/widgets/app-card';
 import { EmptyState } from '../../core/widgets/empty-state';
 import { ContentFailure } from '../failure-views';
@@ -60,7 +61,7 @@ function FilterChip({
         color: selected ? cssColor(color) : paint('subtle'),
         transition: 'background 180ms, border-color 180ms, color 180ms',
       }}
-      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
+      className={SHARED_CLASS.focusRing}
     >
       {label}
     </ButtonBase>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { paint } from '../../core/theme/palette';
+import { SHARED_CLASS } from '../../core/theme/shared-classes';
 import { AppCard } from '../../core/widgets/app-card';
 
 /** A group of settings: its icon and upper-cased title in cyan, then its rows. */
@@ -106,7 +107,7 @@ export function SettingsRow({
       onClick={onTap}
       focusRipple
       style={{ ...style, borderRadius: 12, font: 'inherit', color: 'inherit' }}
-      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
+      className={SHARED_CLASS.focusRing}
     >
       {content}
     </ButtonBase>
@@ -142,7 +143,7 @@ export function LanguageOption({
         fontSize: '0.9375rem',
         fontWeight: current ? 700 : 500,
       }}
-      sx={{ '&.Mui-focusVisible': { outline: `2px solid ${paint('cyan')}`, outlineOffset: '2px' } }}
+      className={SHARED_CLASS.focusRing}
     >
       <span>{label}</span>
       {current && <CheckCircleRounded sx={{ color: paint('cyan') }} />}
