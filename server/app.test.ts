@@ -1,4 +1,7 @@
+import { once } from 'node:events';
 import { writeFile } from 'node:fs/promises';
+import { connect } from 'node:net';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../src/core/api/api-client';
 import { BUNDLE_PATH, ContentApi, VERSION_PATH } from '../src/core/api/content-api';
@@ -129,6 +132,25 @@ describe('the content service', () => {
       headers: { ...signedHeaders(VERSION_PATH), 'X-Padding': 'x'.repeat(16_000) },
     });
     expect(response.status).toBe(431);
+  });
+
+  it('closes once an answer in flight when it was asked to close has been sent in full', async () => {
+    const service = await startService();
+    const size = 16 * 1024 * 1024;
+    await writeFile(join(service.directory, 'dist', 'assets', 'big-abc123.js'), Buffer.alloc(size));
+    const socket = connect(service.port, '127.0.0.1');
+    await once(socket, 'connect');
+    socket.write('GET /assets/big-abc123.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    // The first bytes arrive, then the unread rest keeps the answer in flight.
+    await once(socket, 'readable');
+    socket.pause();
+    const closed = service.close();
+    let received = 0;
+    socket.on('data', (chunk: Buffer) => (received += chunk.length));
+    socket.resume();
+    await Promise.all([closed, once(socket, 'end')]);
+    expect(received).toBeGreaterThan(size);
+    socket.destroy();
   });
 
   it('serves the app with its caching and security headers, and its locations', async () => {

@@ -103,6 +103,16 @@ export async function createService(options: ServiceOptions): Promise<FastifyIns
     keyGenerator: (request) => `${request.ip}|${header(request, 'x-visitor-id') ?? ''}`,
   });
 
+  // Closing stops only idle connections at once; a connection whose answer is still on its way
+  // would otherwise be kept alive afterwards and hold the close up for the keep-alive time.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onResponse', async (request) => {
+    if (closing) request.raw.socket.end();
+  });
+
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
