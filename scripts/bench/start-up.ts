@@ -1,5 +1,6 @@
-import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
+import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
@@ -91,6 +92,10 @@ interface AnswerTime {
 /** Answers questions through the practice screen at 1× and times each one. */
 async function answerTimes(context: BrowserContext, url: string): Promise<AnswerTime[]> {
   const page = await context.newPage();
+  // Opened with the page: a channel opened just before the tap can miss a commit that quick.
+  await page.addInitScript({
+    content: `window.sqlTrace = new BroadcastChannel('ormelin-sql-trace');`,
+  });
   await page.goto(`${url}/practice?part=0&mode=all`);
   await page.getByTestId('deck-position').waitFor();
   const times: AnswerTime[] = [];
@@ -105,7 +110,7 @@ async function answerTimes(context: BrowserContext, url: string): Promise<Answer
               button.textContent.startsWith('Review'),
             );
             const before = review?.textContent;
-            const trace = new BroadcastChannel('ormelin-sql-trace');
+            const trace = (window as unknown as { sqlTrace: BroadcastChannel }).sqlTrace;
             let stored: number | undefined;
             let shown: number | undefined;
             const started = performance.timeOrigin + performance.now();
@@ -113,7 +118,7 @@ async function answerTimes(context: BrowserContext, url: string): Promise<Answer
               if (stored !== undefined || !event.data.sql.includes('practice_progress')) return;
               stored = event.data.at - started;
               if (shown !== undefined) {
-                trace.close();
+                trace.onmessage = null;
                 resolve({ stored, shown });
               }
             };
@@ -122,7 +127,7 @@ async function answerTimes(context: BrowserContext, url: string): Promise<Answer
               observer.disconnect();
               shown = performance.timeOrigin + performance.now() - started;
               if (stored !== undefined) {
-                trace.close();
+                trace.onmessage = null;
                 resolve({ stored, shown });
               }
             });
@@ -163,10 +168,17 @@ export async function startUpFigures(): Promise<Figure[]> {
   };
   const service = await startCourseService(bundle, build);
   const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
-  let browser: Browser | undefined;
+  // A profile on disk, as on a phone: a throwaway context keeps the private file system in
+  // memory behind the browser process, and every file access becomes a round trip to it.
+  const profile = await mkdtemp(join(tmpdir(), 'ormelin-bench-'));
+  let context: BrowserContext | undefined;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    const context = await browser.newContext({ ...pixel7, locale: 'en-US' });
+    context = await chromium.launchPersistentContext(profile, {
+      ...pixel7,
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
+      locale: 'en-US',
+    });
     // One visit online: the service worker takes the app, the app takes the course.
     const first = await context.newPage();
     await first.goto(`${service.url}/`);
@@ -194,7 +206,6 @@ export async function startUpFigures(): Promise<Figure[]> {
         await coldStart(context, `${service.url}/e2e/harness/baseline.html`, undefined),
       );
     }
-    await context.close();
     return [
       {
         name: 'cold start to the Progress screen, offline, 1 MB cached bundle, 2,000 progress rows, 4× CPU, as a ratio to the baseline page',
@@ -232,7 +243,8 @@ export async function startUpFigures(): Promise<Figure[]> {
       },
     ];
   } finally {
-    await browser?.close();
+    await context?.close();
     await service.stop();
+    await rm(profile, { recursive: true, force: true });
   }
 }
