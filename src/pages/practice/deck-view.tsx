@@ -1,18 +1,17 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { paint, surfaces } from '../../core/theme/palette';
-import { SHARED_CLASS } from '../../core/theme/shared-classes';
 import { EmptyState } from '../../core/widgets/empty-state';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { PageView, type PageController } from '../../core/widgets/page-view';
 import { PartBadge } from '../../core/widgets/part-badge';
+import { PillToggle } from '../../core/widgets/pill-toggle';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ContentBundle, PracticeItem } from '../../data/models/content';
 import type { ProgressState } from '../../data/models/progress-state';
@@ -51,30 +50,20 @@ function ModeChip({
 }) {
   const texts = useLocalizations();
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      focusRipple
-      style={{
-        flex: 'none',
-        minHeight: 40,
-        padding: '0 14px',
-        borderRadius: 999,
-        whiteSpace: 'nowrap',
-        fontSize: '0.8125rem',
+    <PillToggle
+      selected={selected}
+      onTap={onTap}
+      look={{
         fontWeight: 800,
-        fontFamily: 'inherit',
         background: selected ? surfaces.primaryGradient : paint('cardBlue'),
         border: `1px solid ${selected ? 'transparent' : paint('line')}`,
         color: selected ? paint('night') : paint('subtle'),
-        transition: 'background 180ms, color 180ms, border-color 180ms',
       }}
-      className={SHARED_CLASS.focusRing}
     >
       {label}
       {texts.modeChipSeparator}
       {count}
-    </ButtonBase>
+    </PillToggle>
   );
 }
 

@@ -1,7 +1,6 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -9,13 +8,13 @@ import Typography from '@mui/material/Typography';
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { cssColor, paint, palette } from '../../core/theme/palette';
-import { SHARED_CLASS } from '../../core/theme/shared-classes';
 import { AppCard } from '../../core/widgets/app-card';
 import { EmptyState } from '../../core/widgets/empty-state';
 import { ContentFailure } from '../failure-views';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { PartBadge } from '../../core/widgets/part-badge';
+import { PillToggle } from '../../core/widgets/pill-toggle';
 import { partColor } from '../../core/widgets/part-color';
 import type { ContentBundle, ReferenceItem } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
@@ -38,20 +37,12 @@ function FilterChip({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      focusRipple
-      style={{
-        flex: 'none',
-        minHeight: 40,
+    <PillToggle
+      selected={selected}
+      onTap={onTap}
+      look={{
         maxWidth: 220,
-        padding: '0 14px',
-        borderRadius: 999,
-        fontSize: '0.8125rem',
         fontWeight: selected ? 800 : 600,
-        fontFamily: 'inherit',
-        whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         display: 'block',
@@ -59,12 +50,10 @@ function FilterChip({
         background: selected ? cssColor(color, 0.16) : paint('cardBlue'),
         border: `1px solid ${selected ? cssColor(color, 0.55) : paint('line')}`,
         color: selected ? cssColor(color) : paint('subtle'),
-        transition: 'background 180ms, border-color 180ms, color 180ms',
       }}
-      className={SHARED_CLASS.focusRing}
     >
       {label}
-    </ButtonBase>
+    </PillToggle>
   );
 }
 

@@ -1,0 +1,39 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+import { SHARED_CLASS } from '../theme/shared-classes';
+
+const PILL: CSSProperties = {
+  flex: 'none',
+  minHeight: 40,
+  padding: '0 14px',
+  borderRadius: 999,
+  whiteSpace: 'nowrap',
+  fontSize: '0.8125rem',
+  fontFamily: 'inherit',
+  transition: 'background 180ms, border-color 180ms, color 180ms',
+};
+
+/** A pill-shaped toggle of a chip row; `look` gives its colours for the selected state or not. */
+export function PillToggle({
+  selected,
+  onTap,
+  look,
+  children,
+}: {
+  selected: boolean;
+  onTap: () => void;
+  look: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      focusRipple
+      style={{ ...PILL, ...look }}
+      className={SHARED_CLASS.focusRing}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
