@@ -1,5 +1,5 @@
 import { readFileSync, unwatchFile, watchFile } from 'node:fs';
-import { ContentRepository } from '../src/data/repositories/content-repository';
+import { decodeBundle } from '../src/data/repositories/content-repository';
 import { asInt } from '../src/data/models/content';
 
 export interface PublishedBundle {
@@ -12,7 +12,7 @@ export interface PublishedBundle {
 /** Reads a bundle file and checks it with the app's own reader; throws with the reason. */
 export function readBundleFile(file: string): PublishedBundle {
   const bytes = readFileSync(file);
-  const bundle = new ContentRepository(undefined, undefined).decode(bytes);
+  const bundle = decodeBundle(bytes);
   if (bundle.isEmpty) throw new Error(`${file}: the bundle has no parts, concepts or questions`);
   const document = JSON.parse(bytes.toString('utf8')) as Record<string, unknown>;
   const version = asInt(document['version']);

@@ -12,10 +12,6 @@ export const progressRepositoryProvider = provider(
   (ref) => new ProgressRepository(ref.watch(appDatabaseProvider)),
 );
 
-/**
- * The progress state: all progress joined with the current bundle. Commands change the
- * repository first, then publish a new snapshot without reading the tables again.
- */
 let persistenceAsked = false;
 
 /** Once the learner has progress worth keeping, ask the platform not to evict it; once per run. */
@@ -27,6 +23,10 @@ function keepProgress(): void {
     .catch(() => false);
 }
 
+/**
+ * The progress state: all progress joined with the current bundle. Commands change the
+ * repository first, then publish a new snapshot without reading the tables again.
+ */
 export class ProgressController extends AsyncNotifier<ProgressState> {
   async build(): Promise<ProgressState> {
     const repository = this.ref.watch(progressRepositoryProvider);

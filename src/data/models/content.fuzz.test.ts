@@ -9,7 +9,7 @@ import type { ContentApi } from '../../core/api/content-api';
 import { ContentCache } from '../../core/content/content-cache';
 import { courseDocument, encode } from '../../test/content-fixture';
 import { tempPlatform } from '../../test/temp-platform';
-import { ContentRepository, MESSAGES } from '../repositories/content-repository';
+import { ContentRepository, decodeBundle, MESSAGES } from '../repositories/content-repository';
 import { ContentBundle, ContentFormatError } from './content';
 
 // OM_FUZZ_RUNS raises every property's run count for long runs, which then have no time limit.
@@ -31,8 +31,6 @@ const version = Number(readJson('course.json')['version']);
 const course = assembleBundle({ version, parts: partSources });
 // Byte-level runs serialise the document each time: one part assembled alone keeps them cheap.
 const singleParts = partSources.map((part) => assembleBundle({ version, parts: [part] }));
-
-const decoder = new ContentRepository(undefined, undefined);
 
 /** The bundle, or the ContentFormatError it was rejected with; anything else propagates. */
 function attempt(read: () => ContentBundle): ContentBundle | ContentFormatError {
@@ -280,7 +278,7 @@ describe('reading arbitrary documents', () => {
         fc.property(anyDocument, (document) => {
           const read = attempt(() => ContentBundle.fromJson(document as Json));
           if (read instanceof ContentFormatError) expectRejectionWithin(read, document, []);
-          const decoded = attempt(() => decoder.decode(encode(document)));
+          const decoded = attempt(() => decodeBundle(encode(document)));
           if (!isRecord(document)) {
             expect(decoded).toBeInstanceOf(ContentFormatError);
             expect((decoded as ContentFormatError).message).toBe(MESSAGES.notAnObject);
@@ -329,7 +327,7 @@ describe('reading arbitrary documents', () => {
       fc.assert(
         fc.property(mutatedPart, ({ part, place, mutation: change }) => {
           const text = mutatedText(singleParts[part], place, change);
-          const read = attempt(() => decoder.decode(new TextEncoder().encode(text)));
+          const read = attempt(() => decodeBundle(new TextEncoder().encode(text)));
           if (read instanceof ContentFormatError)
             expectRejectionWithin(read, JSON.parse(text), place);
         }),
@@ -346,7 +344,7 @@ describe('decoding arbitrary bytes', () => {
     () => {
       fc.assert(
         fc.property(fc.oneof(fc.uint8Array({ maxLength: 48 }), corrupted), (bytes) => {
-          const error = thrownBy(() => decoder.decode(bytes));
+          const error = thrownBy(() => decodeBundle(bytes));
           if (!isUtf8(bytes)) {
             expect(error).toBeInstanceOf(TypeError);
           } else if (error !== undefined) {
@@ -379,7 +377,7 @@ describe('decoding arbitrary bytes', () => {
       );
       fc.assert(
         fc.property(nonObject, (text) => {
-          const error = thrownBy(() => decoder.decode(new TextEncoder().encode(text)));
+          const error = thrownBy(() => decodeBundle(new TextEncoder().encode(text)));
           expect(error).toBeInstanceOf(ContentFormatError);
           expect(error).toMatchObject({ path: '', problem: MESSAGES.notAnObject });
         }),

@@ -108,7 +108,7 @@ export class ContentRepository {
       if (localVersion === serverVersion && this.current !== undefined) return undefined;
 
       const bytes = await this.api.fetchBundleBytes();
-      const bundle = this.decode(bytes);
+      const bundle = decodeBundle(bytes);
       if (bundle.isEmpty) {
         this.error = MESSAGES.emptyDownload;
         return undefined;
@@ -122,10 +122,5 @@ export class ContentRepository {
       this.error = errorText(error);
       return undefined;
     }
-  }
-
-  /** Strict UTF-8, then JSON whose top level must be an object, then the document reader. */
-  decode(bytes: Uint8Array): ContentBundle {
-    return decodeBundle(bytes);
   }
 }

@@ -73,10 +73,9 @@ async function open(path: string, poolDirectory: string): Promise<void> {
 }
 
 /**
- * Every file operation on this storage costs about a millisecond, and a rollback journal is
- * created, flushed and deleted on every commit. A write-ahead log in exclusive mode (the pool
- * admits one connection anyway, and exclusive mode needs no shared memory) appends one frame
- * per commit instead. With synchronous=NORMAL a crash can lose the last commits but never
+ * With a rollback journal every commit creates, flushes and deletes a journal file. A
+ * write-ahead log in exclusive mode (the pool admits one connection anyway, and exclusive mode
+ * needs no shared memory) appends one frame per changed page instead. With synchronous=NORMAL a crash can lose the last commits but never
  * corrupts the file. Exclusive mode must be set before the first read of a file in WAL mode.
  */
 function configure(target: Database): void {
