@@ -21,19 +21,6 @@ test.describe('browser adapters', () => {
     });
   });
 
-  test('an early read hands over the file as it is when read, and a write in between drops it', async ({
-    page,
-  }) => {
-    const harness = new HarnessPage(page);
-    await harness.open();
-    expect(await harness.prefetchedReads()).toEqual([
-      'second',
-      'second',
-      'third',
-      'failed: NotFoundError',
-    ]);
-  });
-
   test('signed requests fetch the sample course from the content service into the cache', async ({
     page,
   }) => {

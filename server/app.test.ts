@@ -25,12 +25,12 @@ async function start(overrides: Partial<ServerConfig> = {}) {
 describe('the content service', () => {
   it('answers the app’s own signed requests for the version and the bundle', async () => {
     const { base } = await start();
-    await tempPlatform({ clock: { nowMicros: () => NOW * 1_000_000 } });
+    const { platform } = await tempPlatform({ clock: { nowMicros: () => NOW * 1_000_000 } });
     const api = new ContentApi(
       new ApiClient(
         fetchHttpClient,
         { baseAddress: base, apiKey: KEY, signingSecret: SECRET },
-        { installId: () => VISITOR },
+        { installId: () => VISITOR, platform },
       ),
     );
     expect(await api.fetchContentVersion()).toBe(3);

@@ -1,26 +1,26 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrmelinApp } from './app';
+import type { SqlDriver } from './platform/sql-database';
+import { webPlatform } from './platform/web/web-platform';
 import { contentProvider } from './providers/content-provider';
 import { progressProvider } from './providers/progress-provider';
 import { preloadScreen, runtimeRoute } from './router/app-router';
-import { installPlatform } from './platform/platform';
-import { webPlatform } from './platform/web/web-platform';
 import { ProviderScope } from './state/react';
-import { createAppContainer, openStores } from './start-up';
-
-installPlatform(webPlatform());
+import { createAppContainer, openStores, type EarlyWork } from './start-up';
 
 // How long the first render waits for the first screen's code and the cached course, so that
 // it draws the screen once, with its content, instead of a spinner and then the screen.
 const FIRST_RENDER_WAIT_MS = 400;
 
-async function main(): Promise<void> {
+/** Starts the app on the SQL driver, and with the work, that the page's entry began. */
+export async function startApp(early: EarlyWork & { readonly sql: SqlDriver }): Promise<void> {
+  const platform = webPlatform({ sql: early.sql });
   // The first screen's code loads while the stores open.
   const opened = window.location.pathname + window.location.search;
-  const screen = preloadScreen(opened === '/' ? runtimeRoute() : opened);
-  const stores = await openStores();
-  const container = createAppContainer(stores);
+  const screen = preloadScreen(opened === '/' ? runtimeRoute(platform.environment) : opened);
+  const stores = await openStores(platform, early);
+  const container = createAppContainer(platform, stores);
   // Reading the cached course and the progress rows starts now, not when the screen first asks.
   const ready = Promise.all([
     screen,
@@ -41,5 +41,3 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
 }
-
-void main();

@@ -2,15 +2,18 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
-import { AppLocale, AppLocaleResolver, resolveAppLocale } from './core/locale/app-locale';
+import { AppLocale } from './core/locale/app-locale';
 import { AppTheme } from './core/theme/app-theme';
 import { paletteVariables } from './core/theme/palette';
 import { SHARED_CLASS_RULES } from './core/theme/shared-classes';
 import { LocalizationsScope } from './core/widgets/localizations';
 import { lookupAppLocalizations } from './l10n/app-localizations';
-import { InstallId } from './core/api/install-id';
-import { appDatabaseProvider, contentCacheProvider } from './providers/app-providers';
-import { localeControllerProvider } from './providers/locale-provider';
+import {
+  appDatabaseProvider,
+  contentCacheProvider,
+  installIdProvider,
+} from './providers/app-providers';
+import { localeControllerProvider, resolvedLocaleProvider } from './providers/locale-provider';
 import { AppRoutes, appRouterProvider } from './router/app-router';
 import { useWatch } from './state/react';
 
@@ -33,11 +36,12 @@ const globalStyles = (
 export function OrmelinApp() {
   const router = useWatch(appRouterProvider);
   const preference = useWatch(localeControllerProvider);
-  const locale = resolveAppLocale(preference, AppLocaleResolver.deviceLocales());
+  const locale = useWatch(resolvedLocaleProvider);
   const toolkitLocale = AppLocale.toolkitLocale(locale);
   const texts = lookupAppLocalizations(toolkitLocale);
   const storage = useWatch(appDatabaseProvider) === undefined ? 'memory' : 'device';
   const cache = useWatch(contentCacheProvider) === undefined ? 'none' : 'present';
+  const installId = useWatch(installIdProvider) === undefined ? 'absent' : 'present';
 
   useEffect(() => {
     document.documentElement.lang = toolkitLocale.tag;
@@ -56,7 +60,7 @@ export function OrmelinApp() {
           data-preference={preference}
           data-storage={storage}
           data-cache={cache}
-          data-install-id={InstallId.value === undefined ? 'absent' : 'present'}
+          data-install-id={installId}
           lang={toolkitLocale.tag}
         >
           <AppRoutes router={router} />

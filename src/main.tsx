@@ -1,11 +1,16 @@
-// The page's entry, kept tiny: the slow parts of start-up (the SQLite worker, reading the cached
-// course) begin here and run while the app's code downloads and evaluates.
+// The page's entry, kept tiny: the slow parts of start-up (the SQLite worker opening the
+// database, reading the cached course) begin here and run while the app's code downloads and
+// evaluates. What they started is handed to the app explicitly.
 import { BUNDLE_FILE, CACHE_DIRECTORY } from './core/content/cache-files';
-import { DATABASE_FILE } from './data/database/database-file';
-import { prefetchFile, SUPPORT_DIRECTORY } from './platform/web/opfs-file-store';
-import { startSqliteWorker } from './platform/web/sqlite-worker-start';
+import { AppDatabase } from './data/database/app-database';
+import { opfsFileStore, SUPPORT_DIRECTORY } from './platform/web/opfs-file-store';
+import { webSqlDriver } from './platform/web/web-sql-driver';
 
-// The web driver keeps its databases at the root of the worker's pool.
-startSqliteWorker(`/${DATABASE_FILE}`);
-prefetchFile(`${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`);
-void import('./app-start');
+const sql = webSqlDriver();
+const database = AppDatabase.open({ sql });
+database.catch(() => undefined);
+const cachedBundle = opfsFileStore
+  .readBytes(`${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`)
+  .catch(() => undefined);
+
+void import('./app-start').then(({ startApp }) => startApp({ sql, database, cachedBundle }));

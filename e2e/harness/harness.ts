@@ -1,27 +1,26 @@
-import { InstallId } from '../../src/core/api/install-id';
+import { InstallIdentity } from '../../src/core/api/install-id';
 import { ContentCache } from '../../src/core/content/content-cache';
 import { AppDatabase } from '../../src/data/database/app-database';
 import { ContentRepository } from '../../src/data/repositories/content-repository';
 import { decodeUtf8, encodeUtf8 } from '../../src/platform/file-store';
-import { installPlatform, platform } from '../../src/platform/platform';
 import type { SqlRow } from '../../src/platform/sql-database';
-import { prefetchFile } from '../../src/platform/web/opfs-file-store';
 import { webPlatform } from '../../src/platform/web/web-platform';
+import { installIdProvider, platformProvider } from '../../src/providers/app-providers';
 import { contentApiProvider } from '../../src/providers/content-provider';
-import { ProviderContainer } from '../../src/state';
+import { ProviderContainer, overrideWithValue } from '../../src/state';
 
-installPlatform(webPlatform());
+const platform = webPlatform();
 
 let database: Promise<AppDatabase> | undefined;
 
 /** The app's database, opened once for this page as the app itself would. */
 function appDatabase(): Promise<AppDatabase> {
-  database ??= AppDatabase.open();
+  database ??= AppDatabase.open(platform);
   return database;
 }
 
 async function cache(): Promise<ContentCache> {
-  const opened = await ContentCache.open();
+  const opened = await ContentCache.open(platform);
   if (opened === undefined) throw new Error('content cache did not open');
   return opened;
 }
@@ -81,12 +80,15 @@ const harness = {
   },
   /** Downloads the course the way the app does: signed requests, then the disk cache. */
   async contentRoundTrip() {
-    await InstallId.bootstrap();
+    const installId = await new InstallIdentity(platform).bootstrap();
     const opened = await cache();
-    const repository = new ContentRepository(
-      new ProviderContainer().read(contentApiProvider),
-      opened,
-    );
+    const container = new ProviderContainer({
+      overrides: [
+        overrideWithValue(platformProvider, platform),
+        overrideWithValue(installIdProvider, installId),
+      ],
+    });
+    const repository = new ContentRepository(container.read(contentApiProvider), opened);
     const bundle = await repository.refreshFromServer();
     return {
       lastError: repository.lastError,
@@ -94,25 +96,6 @@ const harness = {
       cachedVersion: await opened.readVersion(),
       parts: bundle?.parts.map((part) => part.title.resolve('zhTw')) ?? [],
     };
-  },
-  /** Early reads: what each read after a prefetch gives, or the error it fails with. */
-  async prefetchedReads(): Promise<string[]> {
-    const { files } = platform();
-    const path = `${await files.applicationSupportDirectory()}/prefetch-probe.txt`;
-    const read = () =>
-      files.readText(path).catch((error: unknown) => `failed: ${(error as Error).name}`);
-    await files.writeText(path, 'first');
-    prefetchFile(path);
-    await files.writeText(path, 'second');
-    const afterWrite = await read();
-    prefetchFile(path);
-    const early = await read();
-    await files.writeText(path, 'third');
-    const later = await read();
-    await files.delete(path);
-    prefetchFile(path);
-    const missing = await read();
-    return [afterWrite, early, later, missing];
   },
   /** Times 4 KB writes to this origin's private file system, in a worker. */
   opfsWriteTimes(): Promise<number[]> {
@@ -131,7 +114,7 @@ const harness = {
   },
   /** Exercises the worker-backed database: rows, replacement, rollback and counts. */
   async sqlRoundTrip(): Promise<Record<string, unknown>> {
-    const db = await platform().sql.open('/harness.db', {
+    const db = await platform.sql.open('/harness.db', {
       version: 1,
       onCreate: (tx) =>
         tx.execute('CREATE TABLE IF NOT EXISTS t (id TEXT PRIMARY KEY, n INTEGER, b BLOB)'),

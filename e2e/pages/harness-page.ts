@@ -19,10 +19,6 @@ export class HarnessPage {
     ] as const);
   }
 
-  prefetchedReads() {
-    return this.page.evaluate(() => window.harness.prefetchedReads());
-  }
-
   readBundle() {
     return this.page.evaluate(() => window.harness.readBundle());
   }

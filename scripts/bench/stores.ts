@@ -5,19 +5,18 @@ import { ContentCache } from '../../src/core/content/content-cache';
 import { AppDatabase } from '../../src/data/database/app-database';
 import { SettingsRepository } from '../../src/data/repositories/settings-repository';
 import { nodePlatform } from '../../src/platform/node/node-platform';
-import { installPlatform } from '../../src/platform/platform';
 import { medianMs, type Figure } from './measure';
 
 /** Start-up's local stores under Node: opening the database, and the cache with a 5 MB bundle. */
 export async function storeFigures(): Promise<Figure[]> {
   const root = await mkdtemp(join(tmpdir(), 'ormelin-bench-'));
   try {
-    installPlatform(nodePlatform(root));
+    const platform = nodePlatform(root);
     const openAndRead = await medianMs(async () => {
-      await new SettingsRepository(await AppDatabase.open()).getSettings();
+      await new SettingsRepository(await AppDatabase.open(platform), platform.clock).getSettings();
     });
 
-    const cache = await ContentCache.open();
+    const cache = await ContentCache.open(platform);
     if (cache === undefined) throw new Error('cache did not open');
     const bundle = new TextEncoder().encode(JSON.stringify({ pad: 'x'.repeat(5 * 1024 * 1024) }));
     const write = await medianMs(() => cache.writeBundle(bundle, 1), 7);

@@ -20,7 +20,7 @@ export const fetchHttpClient = {
   get: async (url, headers, timeoutMs) => {
     const response = await fetch(url, {
       method: 'GET',
-      headers: headers.map(([name, value]) => [name, value]),
+      headers: headers.map(([name, value]): [string, string] => [name, value]),
       redirect: 'follow',
       signal: AbortSignal.timeout(timeoutMs),
     });

@@ -24,15 +24,3 @@ export interface Platform {
   readonly log: DebugLog;
   readonly storage: PersistentStorage;
 }
-
-let installed: Platform | undefined;
-
-/** Installed once by the entry point (browser) or by a test (Node). */
-export function installPlatform(next: Platform): void {
-  installed = next;
-}
-
-export function platform(): Platform {
-  if (installed === undefined) throw new Error('No platform installed');
-  return installed;
-}

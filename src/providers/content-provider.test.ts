@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ContentCache } from '../core/content/content-cache';
 import { MESSAGES } from '../data/repositories/content-repository';
 import { AsyncValue, ProviderContainer, overrideWithValue } from '../state';
+import { containerOn } from '../test/test-container';
 import { contentApiAt, courseDocument, encode, SIGNING_SECRET } from '../test/content-fixture';
 import { tempPlatform } from '../test/temp-platform';
 import { bytes, json, refusingAddress, startTestServer } from '../test/test-server';
@@ -16,8 +17,8 @@ import {
 async function setUp(
   options: { cached?: number; baseAddress?: string; configured?: boolean } = {},
 ) {
-  await tempPlatform();
-  const cache = (await ContentCache.open())!;
+  const { platform } = await tempPlatform();
+  const cache = (await ContentCache.open(platform))!;
   if (options.cached !== undefined)
     await cache.writeBundle(encode(courseDocument('cached')), options.cached);
   const server = await startTestServer(SIGNING_SECRET);
@@ -25,15 +26,13 @@ async function setUp(
     server.route('/api/v1/content', json({ content_version: version }));
     server.route('/api/v1/content/bundle', bytes(encode(courseDocument(label))));
   };
-  const container = new ProviderContainer({
-    overrides: [
-      overrideWithValue(contentCacheProvider, cache),
-      overrideWithValue(
-        contentApiProvider,
-        contentApiAt(options.baseAddress ?? server.baseAddress, options.configured ?? true),
-      ),
-    ],
-  });
+  const container = containerOn(platform, [
+    overrideWithValue(contentCacheProvider, cache),
+    overrideWithValue(
+      contentApiProvider,
+      contentApiAt(options.baseAddress ?? server.baseAddress, options.configured ?? true),
+    ),
+  ]);
   container.listen(contentProvider, () => undefined);
   return { container, server, serve, cache };
 }

@@ -2,7 +2,6 @@ import { ApiClient } from '../core/api/api-client';
 import { ContentApi } from '../core/api/content-api';
 import type { ContentBundle } from '../data/models/content';
 import { ContentRepository, MESSAGES } from '../data/repositories/content-repository';
-import { platform } from '../platform/platform';
 import {
   AsyncNotifier,
   AsyncValue,
@@ -11,7 +10,12 @@ import {
   notifierProvider,
   provider,
 } from '../state';
-import { contentCacheProvider } from './app-providers';
+import {
+  contentCacheProvider,
+  earlyContentProvider,
+  installIdProvider,
+  platformProvider,
+} from './app-providers';
 
 /** The content state's only error: no content could be had at all. */
 export class ContentUnavailableException extends Error {
@@ -23,20 +27,30 @@ export class ContentUnavailableException extends Error {
 }
 
 /** The content service client, from the build settings. */
-export const contentApiProvider = provider('contentApiProvider', () => {
-  const { environment, http } = platform();
+export const contentApiProvider = provider('contentApiProvider', (ref) => {
+  const platform = ref.watch(platformProvider);
+  const { environment, http } = platform;
   return new ContentApi(
-    new ApiClient(http, {
-      baseAddress: environment.get('OM_CONTENT_BASE_URL') ?? '',
-      apiKey: environment.get('OM_API_KEY') ?? '',
-      signingSecret: environment.get('OM_SIGNING_SECRET') ?? '',
-    }),
+    new ApiClient(
+      http,
+      {
+        baseAddress: environment.get('OM_CONTENT_BASE_URL') ?? '',
+        apiKey: environment.get('OM_API_KEY') ?? '',
+        signingSecret: environment.get('OM_SIGNING_SECRET') ?? '',
+      },
+      { installId: () => ref.read(installIdProvider), platform },
+    ),
   );
 });
 
 export const contentRepositoryProvider = provider(
   'contentRepositoryProvider',
-  (ref) => new ContentRepository(ref.watch(contentApiProvider), ref.watch(contentCacheProvider)),
+  (ref) =>
+    new ContentRepository(
+      ref.watch(contentApiProvider),
+      ref.watch(contentCacheProvider),
+      ref.read(earlyContentProvider),
+    ),
 );
 
 class ContentVersion extends Notifier<number | undefined> {

@@ -1,21 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../data/database/app-database';
 import { SettingsRepository } from '../data/repositories/settings-repository';
-import { ProviderContainer, overrideWithValue } from '../state';
+import { overrideWithValue } from '../state';
+import { containerOn } from '../test/test-container';
 import { tempPlatform } from '../test/temp-platform';
 import { nodeDeviceLocales } from '../platform/node/node-platform';
 import { settingsRepositoryProvider } from './app-providers';
 import { localeControllerProvider, resolvedLocaleProvider } from './locale-provider';
 
 async function setUp(options: { language?: 'zhCn'; deviceLang?: string } = {}) {
-  await tempPlatform({ locales: nodeDeviceLocales({ LANG: options.deviceLang ?? 'zh_TW.UTF-8' }) });
-  const database = await AppDatabase.open();
-  const settings = new SettingsRepository(database);
+  const { platform } = await tempPlatform({
+    locales: nodeDeviceLocales({ LANG: options.deviceLang ?? 'zh_TW.UTF-8' }),
+  });
+  const database = await AppDatabase.open(platform);
+  const settings = new SettingsRepository(database, platform.clock);
   if (options.language !== undefined) await settings.setLanguage(options.language);
   await settings.getSettings();
-  const container = new ProviderContainer({
-    overrides: [overrideWithValue(settingsRepositoryProvider, settings)],
-  });
+  const container = containerOn(platform, [
+    overrideWithValue(settingsRepositoryProvider, settings),
+  ]);
   return { container, settings, database };
 }
 
@@ -27,10 +30,15 @@ describe('the language preference', () => {
   });
 
   it('is auto when the settings were never read, and resolves from the device', async () => {
-    await tempPlatform({ locales: nodeDeviceLocales({ LANG: 'zh_HK.UTF-8' }) });
-    const container = new ProviderContainer({
-      overrides: [overrideWithValue(settingsRepositoryProvider, new SettingsRepository(undefined))],
+    const { platform } = await tempPlatform({
+      locales: nodeDeviceLocales({ LANG: 'zh_HK.UTF-8' }),
     });
+    const container = containerOn(platform, [
+      overrideWithValue(
+        settingsRepositoryProvider,
+        new SettingsRepository(undefined, platform.clock),
+      ),
+    ]);
     expect(container.read(localeControllerProvider)).toBe('auto');
     expect(container.read(resolvedLocaleProvider)).toBe('zhTw');
   });

@@ -5,7 +5,7 @@ import {
   type EffectiveLocale,
 } from '../core/locale/app-locale';
 import { Notifier, notifierProvider, provider } from '../state';
-import { settingsRepositoryProvider } from './app-providers';
+import { platformProvider, settingsRepositoryProvider } from './app-providers';
 
 /** The learner's language preference, which may be `auto`. */
 export class LocaleController extends Notifier<AppLocale> {
@@ -33,5 +33,8 @@ export const localeControllerProvider = notifierProvider(
 
 /** The effective language, from the preference and the device's list at the time it changed. */
 export const resolvedLocaleProvider = provider<EffectiveLocale>('resolvedLocaleProvider', (ref) =>
-  resolveAppLocale(ref.watch(localeControllerProvider), AppLocaleResolver.deviceLocales()),
+  resolveAppLocale(
+    ref.watch(localeControllerProvider),
+    AppLocaleResolver.deviceLocales(ref.watch(platformProvider).locales),
+  ),
 );

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ContentCache } from '../core/content/content-cache';
 import { AppDatabase } from '../data/database/app-database';
-import { ProviderContainer, overrideWithValue } from '../state';
+import { overrideWithValue } from '../state';
 import { contentApiAt, courseDocument, encode, SIGNING_SECRET } from '../test/content-fixture';
+import { containerOn } from '../test/test-container';
 import { tempPlatform } from '../test/temp-platform';
 import { bytes, json, startTestServer } from '../test/test-server';
 import { appDatabaseProvider, contentCacheProvider } from './app-providers';
@@ -10,19 +11,17 @@ import { contentApiProvider, contentProvider } from './content-provider';
 import { progressProvider } from './progress-provider';
 
 async function setUp(options: { database?: boolean; cached?: boolean } = {}) {
-  await tempPlatform();
-  const cache = (await ContentCache.open())!;
+  const { platform } = await tempPlatform();
+  const cache = (await ContentCache.open(platform))!;
   if (options.cached !== false) await cache.writeBundle(encode(courseDocument('cached')), 1);
-  const database = options.database === false ? undefined : await AppDatabase.open();
+  const database = options.database === false ? undefined : await AppDatabase.open(platform);
   const server = await startTestServer(SIGNING_SECRET);
   server.route('/api/v1/content', json({ content_version: 1 }));
-  const container = new ProviderContainer({
-    overrides: [
-      overrideWithValue(contentCacheProvider, cache),
-      overrideWithValue(appDatabaseProvider, database),
-      overrideWithValue(contentApiProvider, contentApiAt(server.baseAddress)),
-    ],
-  });
+  const container = containerOn(platform, [
+    overrideWithValue(contentCacheProvider, cache),
+    overrideWithValue(appDatabaseProvider, database),
+    overrideWithValue(contentApiProvider, contentApiAt(server.baseAddress)),
+  ]);
   container.listen(progressProvider, () => undefined);
   const controller = () => container.read(progressProvider.notifier);
   const state = () => container.read(progressProvider).requireValue();

@@ -2,26 +2,26 @@ import { ProgressState } from '../data/models/progress-state';
 import { KnowledgeProgress, PracticeProgress } from '../data/models/user';
 import { ProgressRepository } from '../data/repositories/progress-repository';
 import { nowMillis } from '../platform/clock';
-import { platform } from '../platform/platform';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '../state';
-import { appDatabaseProvider } from './app-providers';
+import { appDatabaseProvider, platformProvider } from './app-providers';
 import { contentProvider } from './content-provider';
 
 export const progressRepositoryProvider = provider(
   'progressRepositoryProvider',
-  (ref) => new ProgressRepository(ref.watch(appDatabaseProvider)),
+  (ref) =>
+    new ProgressRepository(ref.watch(appDatabaseProvider), ref.watch(platformProvider).clock),
 );
 
-let persistenceAsked = false;
-
-/** Once the learner has progress worth keeping, ask the platform not to evict it; once per run. */
-function keepProgress(): void {
-  if (persistenceAsked) return;
-  persistenceAsked = true;
-  platform()
-    .storage.requestPersistence()
-    .catch(() => false);
-}
+/** Once the learner has progress worth keeping, asks the platform not to evict it; once per run. */
+const keepProgressProvider = provider('keepProgressProvider', (ref) => {
+  const { storage } = ref.watch(platformProvider);
+  let asked = false;
+  return () => {
+    if (asked) return;
+    asked = true;
+    storage.requestPersistence().catch(() => false);
+  };
+});
 
 /**
  * The progress state: all progress joined with the current bundle. Commands change the
@@ -40,7 +40,7 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
 
   async recordAnswer(itemId: string, answer: string, correct: boolean): Promise<void> {
     await this.ref.read(progressRepositoryProvider).recordAnswer(itemId, answer, correct);
-    keepProgress();
+    this.ref.read(keepProgressProvider)();
     const current = this.state.value;
     if (current === undefined) return;
     const practice = new Map(current.practiceProgress);
@@ -53,7 +53,7 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
 
   async setLearned(kpId: string, learned: boolean): Promise<void> {
     await this.ref.read(progressRepositoryProvider).setLearned(kpId, learned);
-    if (learned) keepProgress();
+    if (learned) this.ref.read(keepProgressProvider)();
     // A recomputation under way would otherwise replace this snapshot with an older one.
     await this.future.catch(() => undefined);
     const current = this.state.value;
@@ -74,7 +74,7 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
   }
 
   private now(): number {
-    return nowMillis(platform().clock);
+    return nowMillis(this.ref.read(platformProvider).clock);
   }
 }
 

@@ -3,8 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryLocation } from 'wouter/memory-location';
 import { LocalizationsScope } from '../core/widgets/localizations';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
-import { installPlatform } from '../platform/platform';
-import { nodePlatform } from '../platform/node/node-platform';
 import { nodeEnvironment } from '../platform/node/node-platform';
 import { ProviderContainer } from '../state';
 import { ProviderScope } from '../state/react';
@@ -55,12 +53,9 @@ describe('the first location', () => {
     ['', '/'],
     ['/practice?part=2&mode=wrong', '/practice?part=2&mode=wrong'],
   ])('is %j → %s', (route, expected) => {
-    installPlatform(
-      nodePlatform('/nonexistent', {
-        environment: nodeEnvironment(route === undefined ? {} : { OM_ROUTE: route }),
-      }),
+    expect(runtimeRoute(nodeEnvironment(route === undefined ? {} : { OM_ROUTE: route }))).toBe(
+      expected,
     );
-    expect(runtimeRoute()).toBe(expected);
   });
 });
 

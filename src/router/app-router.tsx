@@ -35,7 +35,8 @@ import { cssColor, paint } from '../core/theme/palette';
 import { SHARED_CLASS } from '../core/theme/shared-classes';
 import { LoadingView } from '../core/widgets/loading-view';
 import { useLocalizations } from '../core/widgets/localizations';
-import { platform } from '../platform/platform';
+import type { Environment } from '../platform/environment';
+import { platformProvider } from '../providers/app-providers';
 import { NotSavedNotice } from './not-saved-notice';
 import { provider } from '../state';
 import { NavigationScope } from './navigation';
@@ -49,8 +50,8 @@ export interface AppRouter {
 }
 
 /** The location shown first: `OM_ROUTE` when set and not empty, else "/". */
-export function runtimeRoute(): string {
-  const route = platform().environment.get('OM_ROUTE') ?? '';
+export function runtimeRoute(environment: Environment): string {
+  const route = environment.get('OM_ROUTE') ?? '';
   return route === '' ? '/' : route;
 }
 
@@ -58,9 +59,10 @@ export function runtimeRoute(): string {
  * The browser's location. `OM_ROUTE` is shown first when the app was opened at "/"; an address
  * that already names another location (a deep link, a reload) is kept, as web users expect.
  */
-export function browserRouter(): AppRouter {
+export function browserRouter(environment: Environment): AppRouter {
   const opened = window.location.pathname + window.location.search;
-  if (opened === '/' && runtimeRoute() !== '/') browserNavigate(runtimeRoute(), { replace: true });
+  const first = runtimeRoute(environment);
+  if (opened === '/' && first !== '/') browserNavigate(first, { replace: true });
   return {
     hook: useBrowserLocation,
     searchHook: useBrowserSearch,
@@ -68,7 +70,9 @@ export function browserRouter(): AppRouter {
   };
 }
 
-export const appRouterProvider = provider<AppRouter>('appRouterProvider', () => browserRouter());
+export const appRouterProvider = provider<AppRouter>('appRouterProvider', (ref) =>
+  browserRouter(ref.watch(platformProvider).environment),
+);
 
 interface LazyScreen<P> {
   readonly Screen: ComponentType<P>;

@@ -1,6 +1,8 @@
 import { ApiClient } from '../core/api/api-client';
 import { ContentApi } from '../core/api/content-api';
 import { fetchHttpClient } from '../platform/http-client';
+import { nodeSystemInfo } from '../platform/node/node-platform';
+import { systemClock } from '../platform/clock';
 
 export const SIGNING_SECRET = 'fixture-secret';
 export const VISITOR_ID = '3f2b8c1e-9a4d-4e7f-8b2a-1c5d6e7f8a9b';
@@ -35,7 +37,7 @@ export function contentApiAt(baseAddress: string, configured = true): ContentApi
         apiKey: configured ? 'fixture-key' : '',
         signingSecret: configured ? SIGNING_SECRET : '',
       },
-      { installId: () => VISITOR_ID },
+      { installId: () => VISITOR_ID, platform: { clock: systemClock, system: nodeSystemInfo } },
     ),
   );
 }

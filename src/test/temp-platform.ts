@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach } from 'vitest';
 import type { DebugLog } from '../platform/debug-log';
 import { nodePlatform } from '../platform/node/node-platform';
-import { installPlatform, type Platform } from '../platform/platform';
+import type { Platform } from '../platform/platform';
 
 export interface TempPlatform {
   readonly platform: Platform;
@@ -19,7 +19,7 @@ afterEach(async () => {
   await Promise.all(roots.splice(0).map((root) => rm(root, { recursive: true, force: true })));
 });
 
-/** A Node platform over a fresh temporary directory, installed as the process platform. */
+/** A Node platform over a fresh temporary directory. */
 export async function tempPlatform(overrides: Partial<Platform> = {}): Promise<TempPlatform> {
   const root = await mkdtemp(join(tmpdir(), 'ormelin-test-'));
   roots.push(root);
@@ -31,6 +31,5 @@ export function onDirectory(root: string, overrides: Partial<Platform> = {}): Te
   const logLines: string[] = [];
   const log: DebugLog = { line: (text) => logLines.push(text) };
   const platform = nodePlatform(root, { log, ...overrides });
-  installPlatform(platform);
   return { platform, root, logLines };
 }

@@ -12,7 +12,7 @@ const NOW_SECONDS = 1_766_000_000;
 async function setUp(
   options: { apiKey?: string; secret?: string; visitor?: string; timeoutMs?: number } = {},
 ) {
-  await tempPlatform({
+  const { platform } = await tempPlatform({
     clock: { nowMicros: () => NOW_SECONDS * 1_000_000 + 999_999 },
     system: { operatingSystemVersion: async () => 'Android 14 (build UP1A.231005)' },
   });
@@ -26,6 +26,7 @@ async function setUp(
     },
     {
       installId: () => ('visitor' in options ? options.visitor : VISITOR),
+      platform,
       ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
     },
   );
@@ -106,11 +107,11 @@ describe('signed requests', () => {
   });
 
   it('never carry the key over plain HTTP to another machine', async () => {
-    await tempPlatform();
+    const { platform } = await tempPlatform();
     const client = new ApiClient(
       fetchHttpClient,
       { baseAddress: 'http://content.example', apiKey: 'k', signingSecret: 's' },
-      { installId: () => VISITOR },
+      { installId: () => VISITOR, platform },
     );
     const error = await failure(client.getJson(VERSION_PATH));
     expect((error as ApiException).message).toBe('內容服務位址必須使用 HTTPS');
@@ -166,11 +167,11 @@ describe('answers', () => {
   });
 
   it('fail with the transport error when nobody listens', async () => {
-    await tempPlatform();
+    const { platform } = await tempPlatform();
     const client = new ApiClient(
       fetchHttpClient,
       { baseAddress: 'http://127.0.0.1:9', apiKey: 'k', signingSecret: 's' },
-      { installId: () => VISITOR },
+      { installId: () => VISITOR, platform },
     );
     const error = await failure(new ContentApi(client).fetchContentVersion());
     expect(error).toBeInstanceOf(TypeError);

@@ -1,8 +1,7 @@
 import { nowMillis } from '../../platform/clock';
 import { decodeUtf8, encodeUtf8 } from '../../platform/file-store';
 import type { HttpClient } from '../../platform/http-client';
-import { platform, type Platform } from '../../platform/platform';
-import { InstallId } from './install-id';
+import type { Platform } from '../../platform/platform';
 
 export const APP_VERSION = '1.0.0';
 export const APP_PLATFORM = 'android';
@@ -33,9 +32,10 @@ export interface ApiSettings {
 
 export interface ApiClientOptions {
   readonly timeoutMs?: number;
-  /** The install identifier in use; by default the process's. */
-  readonly installId?: () => string | undefined;
-  readonly platformOf?: () => Platform;
+  /** The install identifier in use; undefined until it is settled. */
+  readonly installId: () => string | undefined;
+  /** Where the request time and the system version come from. */
+  readonly platform: Pick<Platform, 'clock' | 'system'>;
 }
 
 function hex(bytes: ArrayBuffer): string {
@@ -78,19 +78,19 @@ export class ApiClient {
   private readonly signingSecret: string;
   private readonly timeoutMs: number;
   private readonly installId: () => string | undefined;
-  private readonly platformOf: () => Platform;
+  private readonly platform: Pick<Platform, 'clock' | 'system'>;
 
   constructor(
     readonly httpClient: HttpClient,
     settings: ApiSettings,
-    options: ApiClientOptions = {},
+    options: ApiClientOptions,
   ) {
     this.baseAddress = settings.baseAddress.replace(/\/+$/, '');
     this.apiKey = settings.apiKey;
     this.signingSecret = settings.signingSecret;
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
-    this.installId = options.installId ?? (() => InstallId.value);
-    this.platformOf = options.platformOf ?? platform;
+    this.installId = options.installId;
+    this.platform = options.platform;
   }
 
   /** A key without a secret, or a secret without a key, cannot make a valid request. */
@@ -103,7 +103,7 @@ export class ApiClient {
   }
 
   async osVersion(): Promise<string> {
-    return reduceOsVersion(await this.platformOf().system.operatingSystemVersion());
+    return reduceOsVersion(await this.platform.system.operatingSystemVersion());
   }
 
   /** The request headers in their fixed order; fails before anything is sent when not ready. */
@@ -112,7 +112,7 @@ export class ApiClient {
     if (!isSafeAddress(this.baseAddress)) throw new ApiException('內容服務位址必須使用 HTTPS');
     const visitorId = this.installId() ?? '';
     if (visitorId === '') throw new ApiException('安裝識別碼尚未就緒');
-    const timestamp = String(Math.floor(nowMillis(this.platformOf().clock) / 1000));
+    const timestamp = String(Math.floor(nowMillis(this.platform.clock) / 1000));
     return [
       ['Content-Type', 'application/json'],
       ['Accept', 'application/json'],

@@ -23,8 +23,8 @@ describe('InstallId.bootstrap', () => {
     ['a fourth group starting with c', '3f2b8c1e-9a4d-4e7f-cb2a-1c5d6e7f8a9b'],
     ['text that is no identifier', 'hello'],
   ])('replaces %s with a new identifier, stored without a line break', async (_, stored) => {
-    const { root } = await withStored(stored);
-    const id = new InstallIdentity();
+    const { root, platform } = await withStored(stored);
+    const id = new InstallIdentity(platform);
     await id.bootstrap();
     expect(id.value).toBeDefined();
     expect(InstallIdentity.isUuidV4(id.value!)).toBe(true);
@@ -37,9 +37,9 @@ describe('InstallId.bootstrap', () => {
     ['followed by a line break', `${VALID}\n`],
     ['surrounded by blanks', `  ${VALID}\t\r\n`],
   ])('keeps a stored identifier %s and leaves the file alone', async (_, stored) => {
-    const { root } = await withStored(stored);
+    const { root, platform } = await withStored(stored);
     const before = await stat(idFile(root));
-    const id = new InstallIdentity();
+    const id = new InstallIdentity(platform);
     await id.bootstrap();
     expect(id.value).toBe(VALID);
     expect(await readFile(idFile(root), 'utf8')).toBe(stored);
@@ -47,18 +47,18 @@ describe('InstallId.bootstrap', () => {
   });
 
   it('gives the same identifier on the next start', async () => {
-    const { root } = await tempPlatform();
-    const first = new InstallIdentity();
+    const { root, platform } = await tempPlatform();
+    const first = new InstallIdentity(platform);
     await first.bootstrap();
-    onDirectory(root);
-    const second = new InstallIdentity();
+    const { platform: platform2 } = onDirectory(root);
+    const second = new InstallIdentity(platform2);
     await second.bootstrap();
     expect(second.value).toBe(first.value);
   });
 
   it('changes nothing on a second call', async () => {
-    const { root } = await tempPlatform();
-    const id = new InstallIdentity();
+    const { root, platform } = await tempPlatform();
+    const id = new InstallIdentity(platform);
     await id.bootstrap();
     const value = id.value;
     await writeFile(idFile(root), 'tampered');
@@ -69,14 +69,14 @@ describe('InstallId.bootstrap', () => {
 
   it('has no identifier for the run when the file cannot be written, and tries again next start', async () => {
     const { root, platform } = await tempPlatform();
-    const failing = new InstallIdentity(() => ({
+    const failing = new InstallIdentity({
       ...platform,
       files: { ...platform.files, writeText: () => Promise.reject(new Error('disk full')) },
-    }));
+    });
     await expect(failing.bootstrap()).resolves.toBeUndefined();
     expect(failing.value).toBeUndefined();
 
-    const nextStart = new InstallIdentity();
+    const nextStart = new InstallIdentity(platform);
     await nextStart.bootstrap();
     expect(nextStart.value).toBeDefined();
     expect(await readFile(idFile(root), 'utf8')).toBe(nextStart.value);
@@ -84,13 +84,13 @@ describe('InstallId.bootstrap', () => {
 
   it('has no identifier when the platform has no application-support directory', async () => {
     const { platform } = await tempPlatform();
-    const id = new InstallIdentity(() => ({
+    const id = new InstallIdentity({
       ...platform,
       files: {
         ...platform.files,
         applicationSupportDirectory: () => Promise.reject(new Error('no directory')),
       },
-    }));
+    });
     await id.bootstrap();
     expect(id.value).toBeUndefined();
   });
@@ -99,21 +99,21 @@ describe('InstallId.bootstrap', () => {
 describe('InstallId.generate', () => {
   it('lays out the random bytes as a version-4 identifier', async () => {
     const { platform } = await tempPlatform();
-    const fixed = new InstallIdentity(() => ({
+    const fixed = new InstallIdentity({
       ...platform,
       random: { bytes: (n) => new Uint8Array(n).fill(0xff) },
-    }));
+    });
     expect(fixed.generate()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
-    const zeros = new InstallIdentity(() => ({
+    const zeros = new InstallIdentity({
       ...platform,
       random: { bytes: (n) => new Uint8Array(n) },
-    }));
+    });
     expect(zeros.generate()).toBe('00000000-0000-4000-8000-000000000000');
   });
 
   it('always passes isUuidV4', async () => {
-    await tempPlatform();
-    const id = new InstallIdentity();
+    const { platform } = await tempPlatform();
+    const id = new InstallIdentity(platform);
     for (let i = 0; i < 500; i += 1) expect(InstallIdentity.isUuidV4(id.generate())).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { joinPath } from '../../platform/file-store';
-import { platform, type Platform } from '../../platform/platform';
+import type { Platform } from '../../platform/platform';
 
 export const INSTALL_ID_FILE = 'install_id.txt';
 
@@ -17,18 +17,18 @@ function hex(byte: number): string {
 export class InstallIdentity {
   private current: string | undefined;
 
-  constructor(private readonly platformOf: () => Platform = platform) {}
+  constructor(private readonly platform: Pick<Platform, 'files' | 'random'>) {}
 
   /** The identifier in use; undefined until `bootstrap` succeeded. */
   get value(): string | undefined {
     return this.current;
   }
 
-  /** Loads or creates the identifier. Never rejects; on failure `value` stays undefined. */
-  async bootstrap(): Promise<void> {
-    if (this.current !== undefined) return;
+  /** Loads or creates the identifier. Never rejects; on failure it gives (and `value` stays) undefined. */
+  async bootstrap(): Promise<string | undefined> {
+    if (this.current !== undefined) return this.current;
     try {
-      const { files } = this.platformOf();
+      const { files } = this.platform;
       const file = joinPath(await files.applicationSupportDirectory(), INSTALL_ID_FILE);
       let stored: string;
       try {
@@ -42,11 +42,12 @@ export class InstallIdentity {
     } catch {
       this.current = undefined;
     }
+    return this.current;
   }
 
   /** A fresh version-4 identifier from the platform's secure random source. */
   generate(): string {
-    const bytes = this.platformOf().random.bytes(16);
+    const bytes = this.platform.random.bytes(16);
     bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
     bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
     const digits = Array.from(bytes, hex).join('');
@@ -63,6 +64,3 @@ export class InstallIdentity {
     return UUID_V4.test(text);
   }
 }
-
-/** The identifier of this process. */
-export const InstallId = new InstallIdentity();

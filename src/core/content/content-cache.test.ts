@@ -7,7 +7,7 @@ import { ContentCache } from './content-cache';
 
 async function openCache() {
   const temp = await tempPlatform();
-  const cache = await ContentCache.open();
+  const cache = await ContentCache.open(temp.platform);
   if (cache === undefined) throw new Error('cache did not open');
   return { ...temp, cache, directory: join(temp.root, 'files', 'content') };
 }
@@ -86,7 +86,7 @@ describe('ContentCache', () => {
       ...temp.platform,
       files: { ...temp.platform.files, rename: () => Promise.reject(new Error('quota')) },
     });
-    const good = await ContentCache.open();
+    const good = await ContentCache.open(temp.platform);
     await good!.writeBundle(encodeUtf8('old'), 1);
     await expect(failing!.writeBundle(encodeUtf8('new'), 2)).resolves.toBeUndefined();
     expect(new TextDecoder().decode(await good!.readBundle())).toBe('old');
@@ -97,6 +97,6 @@ describe('ContentCache', () => {
     const { platform, root } = await tempPlatform();
     await platform.files.applicationSupportDirectory();
     await writeFile(join(root, 'files', 'content'), 'a file in the way');
-    expect(await ContentCache.open()).toBeUndefined();
+    expect(await ContentCache.open(platform)).toBeUndefined();
   });
 });

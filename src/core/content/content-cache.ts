@@ -1,5 +1,5 @@
 import { joinPath, type FileStore } from '../../platform/file-store';
-import { platform, type Platform } from '../../platform/platform';
+import type { Platform } from '../../platform/platform';
 
 import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE, TEMPORARY_FILE } from './cache-files';
 
@@ -29,7 +29,7 @@ export class ContentCache {
   }
 
   /** The cache in the application-support directory, or undefined when it cannot be prepared. */
-  static async open(on: Platform = platform()): Promise<ContentCache | undefined> {
+  static async open(on: Pick<Platform, 'files'>): Promise<ContentCache | undefined> {
     try {
       const directory = joinPath(await on.files.applicationSupportDirectory(), CACHE_DIRECTORY);
       await on.files.createDirectory(directory);

@@ -11,8 +11,9 @@ import {
   contentRepositoryProvider,
   contentVersionProvider,
 } from '../../providers/content-provider';
-import { type AsyncValue, ProviderContainer, overrideWithValue } from '../../state';
+import { type AsyncValue, overrideWithValue } from '../../state';
 import { courseDocument, encode, SIGNING_SECRET, VISITOR_ID } from '../../test/content-fixture';
+import { containerOn } from '../../test/test-container';
 import { tempPlatform } from '../../test/temp-platform';
 import { bytes, json, refusingAddress, startTestServer } from '../../test/test-server';
 import { ApiClient } from '../api/api-client';
@@ -127,7 +128,7 @@ function apiAt(on: Platform, baseAddress: string): ContentApi {
     new ApiClient(
       on.http,
       { baseAddress, apiKey: 'fixture-key', signingSecret: SIGNING_SECRET },
-      { installId: () => VISITOR_ID, timeoutMs: TIMEOUT_MS },
+      { installId: () => VISITOR_ID, timeoutMs: TIMEOUT_MS, platform: on },
     ),
   );
 }
@@ -147,9 +148,9 @@ async function setUp(options: { cached: boolean; fault?: Fault }) {
     fault !== undefined && fault.at === undefined ? await refusingAddress() : server.baseAddress;
 
   const repository = new ObservedRepository(apiAt(platform, baseAddress), cache);
-  const container = new ProviderContainer({
-    overrides: [overrideWithValue(contentRepositoryProvider, repository)],
-  });
+  const container = containerOn(platform, [
+    overrideWithValue(contentRepositoryProvider, repository),
+  ]);
   const states: AsyncValue<ContentBundle>[] = [];
   container.listen(contentProvider, () => states.push(container.read(contentProvider)));
   return { root, server, cache, repository, container, states };

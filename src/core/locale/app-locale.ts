@@ -1,6 +1,5 @@
 import type { AppLanguage } from '../../data/models/user';
-import type { DeviceLocale } from '../../platform/device-locales';
-import { platform } from '../../platform/platform';
+import type { DeviceLocale, DeviceLocales } from '../../platform/device-locales';
 
 export type { DeviceLocale } from '../../platform/device-locales';
 
@@ -37,8 +36,8 @@ const SIMPLIFIED_REGIONS = new Set(['CN', 'SG']);
 
 export const AppLocaleResolver = {
   /** The device's preferred locales, in its order, read anew at each call. */
-  deviceLocales(): DeviceLocale[] {
-    return platform().locales.preferred();
+  deviceLocales(source: DeviceLocales): DeviceLocale[] {
+    return source.preferred();
   },
 
   /**

@@ -1,5 +1,5 @@
 import { joinPath } from '../../platform/file-store';
-import { platform, type Platform } from '../../platform/platform';
+import type { Platform } from '../../platform/platform';
 import type { SqlDatabase, SqlExecutor, SqlSchema } from '../../platform/sql-database';
 
 import { DATABASE_FILE } from './database-file';
@@ -45,7 +45,7 @@ export class AppDatabase {
   private constructor(readonly connection: SqlDatabase) {}
 
   /** Opens (creating or upgrading) the database file; platform errors reach the caller. */
-  static async open(on: Platform = platform()): Promise<AppDatabase> {
+  static async open(on: Pick<Platform, 'sql'>): Promise<AppDatabase> {
     const path = joinPath(await on.sql.databasesDirectory(), DATABASE_FILE);
     return new AppDatabase(await on.sql.open(path, schema));
   }

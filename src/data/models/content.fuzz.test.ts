@@ -414,8 +414,8 @@ describe('refreshing with a fuzzed download', () => {
   it(
     'installs exactly the bytes it accepts and keeps the cached bundle on any rejection',
     async () => {
-      await tempPlatform();
-      const cache = (await ContentCache.open())!;
+      const { platform } = await tempPlatform();
+      const cache = (await ContentCache.open(platform))!;
       const good = encode(courseDocument('good'));
       const rejection = new RegExp(
         `^(?:(?:ContentFormatError|SyntaxError|TypeError): |${MESSAGES.emptyDownload}$)`,
@@ -426,7 +426,7 @@ describe('refreshing with a fuzzed download', () => {
           const repository = new ContentRepository(serving(bytes), cache);
           const cached = await repository.load();
           const installed = await repository.refreshFromServer();
-          const reopened = new ContentRepository(undefined, await ContentCache.open());
+          const reopened = new ContentRepository(undefined, await ContentCache.open(platform));
           const reloaded = await reopened.load();
 
           if (installed === undefined) {

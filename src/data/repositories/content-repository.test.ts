@@ -5,11 +5,11 @@ import { ContentCache } from '../../core/content/content-cache';
 import { contentApiAt, courseDocument, encode, SIGNING_SECRET } from '../../test/content-fixture';
 import { tempPlatform } from '../../test/temp-platform';
 import { bytes, json, refusingAddress, startTestServer } from '../../test/test-server';
-import { ContentRepository, MESSAGES, preloadCachedContent } from './content-repository';
+import { ContentRepository, MESSAGES, readCachedContent } from './content-repository';
 
 async function setUp(options: { cached?: { document: unknown; version: number } } = {}) {
-  const { root } = await tempPlatform();
-  const cache = (await ContentCache.open())!;
+  const { root, platform } = await tempPlatform();
+  const cache = (await ContentCache.open(platform))!;
   if (options.cached !== undefined)
     await cache.writeBundle(encode(options.cached.document), options.cached.version);
   const server = await startTestServer(SIGNING_SECRET);
@@ -57,16 +57,37 @@ describe('ContentRepository.load', () => {
     const { cache, server } = await setUp({
       cached: { document: courseDocument('early'), version: 4 },
     });
-    await preloadCachedContent(cache);
+    const early = readCachedContent(cache);
+    await early;
     await cache.clearBundle();
-    const first = new ContentRepository(contentApiAt(server.baseAddress), cache);
+    const first = new ContentRepository(contentApiAt(server.baseAddress), cache, early);
     expect(titleOf(await first.load())).toBe('Concept early');
     expect(first.version).toBe(4);
     expect((await new ContentRepository(undefined, cache).load()).isEmpty).toBe(true);
   });
 
+  it('drops a read begun at start-up once a download is installed', async () => {
+    const { cache, server, serve } = await setUp({
+      cached: { document: courseDocument('early'), version: 4 },
+    });
+    const repository = new ContentRepository(
+      contentApiAt(server.baseAddress),
+      cache,
+      readCachedContent(cache),
+    );
+    serve(5, courseDocument('downloaded'));
+    expect(titleOf(await repository.refreshFromServer())).toBe('Concept downloaded');
+    expect(titleOf(await repository.load())).toBe('Concept downloaded');
+  });
+
+  it('decodes the bytes that start-up read before the cache opened', async () => {
+    const { cache } = await setUp({ cached: { document: courseDocument('on disk'), version: 2 } });
+    const early = readCachedContent(cache, Promise.resolve(encode(courseDocument('read early'))));
+    expect(titleOf((await early)?.bundle)).toBe('Concept read early');
+    expect((await early)?.version).toBe(2);
+  });
+
   it('gives the empty bundle without a cache', async () => {
-    await tempPlatform();
     expect((await new ContentRepository(undefined, undefined).load()).isEmpty).toBe(true);
   });
 });
@@ -149,7 +170,6 @@ describe('ContentRepository.refreshFromServer', () => {
   });
 
   it('reports a refused connection as the transport error', async () => {
-    await tempPlatform();
     const repository = new ContentRepository(contentApiAt(await refusingAddress()), undefined);
     expect(await repository.refreshFromServer()).toBeUndefined();
     expect(repository.lastError).toBe('TypeError: fetch failed');

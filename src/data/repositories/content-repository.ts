@@ -21,29 +21,24 @@ export function decodeBundle(bytes: Uint8Array): ContentBundle {
   return ContentBundle.fromJson(value as Record<string, unknown>);
 }
 
-interface CachedContent {
+/** A cached bundle, decoded, with the version stored beside it. */
+export interface CachedContent {
   readonly bundle: ContentBundle;
   readonly version: number | undefined;
 }
 
-async function readCached(cache: ContentCache): Promise<CachedContent | undefined> {
-  const bytes = await cache.readBundle();
-  if (bytes === undefined) return undefined;
-  const bundle = decodeBundle(bytes);
-  return { bundle, version: await cache.readVersion() };
-}
-
-/** Loads begun at start-up, each handed to the first `load` on the same cache. */
-const earlyLoads = new WeakMap<ContentCache, Promise<CachedContent | undefined>>();
-
 /**
- * Starts reading and decoding the cached bundle now, so that the decoding overlaps the rest of
- * start-up (the database opens in its worker meanwhile).
+ * Reads and decodes the cached bundle; `bytes`, when given, are the bundle file as read earlier
+ * (start-up reads it before the cache is open, so that decoding overlaps the rest of start-up).
  */
-export function preloadCachedContent(cache: ContentCache): Promise<unknown> {
-  const loading = readCached(cache);
-  earlyLoads.set(cache, loading);
-  return loading.catch(() => undefined);
+export async function readCachedContent(
+  cache: ContentCache,
+  bytes?: Promise<Uint8Array | undefined>,
+): Promise<CachedContent | undefined> {
+  const read = (await bytes) ?? (await cache.readBundle());
+  if (read === undefined) return undefined;
+  const bundle = decodeBundle(read);
+  return { bundle, version: await cache.readVersion() };
 }
 
 /**
@@ -55,9 +50,14 @@ export class ContentRepository {
   private currentVersion: number | undefined;
   private error: string | undefined;
 
+  /**
+   * `early` is a read of the cache begun at start-up; the first `load` takes it over, and an
+   * installed download drops it, since it then holds older content.
+   */
   constructor(
     readonly api: ContentApi | undefined,
     readonly cache: ContentCache | undefined,
+    private early?: Promise<CachedContent | undefined>,
   ) {}
 
   /** The bundle in memory. */
@@ -80,9 +80,9 @@ export class ContentRepository {
     if (this.current !== undefined) return this.current;
     if (this.cache === undefined) return ContentBundle.empty;
     try {
-      const early = earlyLoads.get(this.cache);
-      earlyLoads.delete(this.cache);
-      const cached = await (early ?? readCached(this.cache));
+      const early = this.early;
+      this.early = undefined;
+      const cached = await (early ?? readCachedContent(this.cache));
       if (cached === undefined) return ContentBundle.empty;
       this.current = cached.bundle;
       this.currentVersion = cached.version;
@@ -116,6 +116,7 @@ export class ContentRepository {
       this.current = bundle;
       this.currentVersion = serverVersion;
       this.error = undefined;
+      this.early = undefined;
       await this.cache?.writeBundle(bytes, serverVersion);
       return bundle;
     } catch (error) {

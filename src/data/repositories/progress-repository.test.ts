@@ -10,10 +10,10 @@ let micros = 1_700_000_000_000_000;
 const clock = { nowMicros: () => (micros += 1_000_500) };
 
 async function open(root?: string) {
-  if (root === undefined) root = (await tempPlatform({ clock })).root;
-  else onDirectory(root, { clock });
-  const database = await AppDatabase.open();
-  return { root, database, repository: new ProgressRepository(database) };
+  const { platform, root: opened } =
+    root === undefined ? await tempPlatform({ clock }) : onDirectory(root, { clock });
+  const database = await AppDatabase.open(platform);
+  return { root: opened, database, repository: new ProgressRepository(database, clock) };
 }
 
 describe('ProgressRepository', () => {
@@ -97,7 +97,7 @@ describe('ProgressRepository', () => {
   ])('never brings cleared rows back through %s', async (_, order) => {
     const { database } = await open();
     await database.connection.execute("INSERT INTO kp_progress VALUES ('old', 5, 0)");
-    const repository = new ProgressRepository(database);
+    const repository = new ProgressRepository(database, clock);
     let reading: Promise<ReadonlyMap<string, KnowledgeProgress>>;
     let clearing: Promise<number>;
     if (order === 'read-first') {
@@ -134,13 +134,15 @@ describe('ProgressRepository', () => {
   });
 
   it('works in memory without a database', async () => {
-    await tempPlatform({ clock });
-    const repository = new ProgressRepository(undefined);
+    const { platform } = await tempPlatform({ clock });
+    const repository = new ProgressRepository(undefined, platform.clock);
     await repository.recordAnswer('q-1', 'A', true);
     await repository.setLearned('kp-1', true);
     expect((await repository.allKnowledgeProgress()).size).toBe(1);
     expect(await repository.clearAll()).toBe(0);
-    expect((await new ProgressRepository(undefined).allPracticeProgress()).size).toBe(0);
+    expect(
+      (await new ProgressRepository(undefined, platform.clock).allPracticeProgress()).size,
+    ).toBe(0);
   });
 });
 

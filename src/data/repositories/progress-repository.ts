@@ -1,5 +1,4 @@
-import { nowMillis } from '../../platform/clock';
-import { platform, type Platform } from '../../platform/platform';
+import { nowMillis, type Clock } from '../../platform/clock';
 import type { AppDatabase } from '../database/app-database';
 import { KnowledgeProgress, PracticeProgress } from '../models/user';
 
@@ -18,7 +17,7 @@ export class ProgressRepository {
 
   constructor(
     readonly database: AppDatabase | undefined,
-    private readonly platformOf: () => Platform = platform,
+    private readonly clock: Clock,
   ) {}
 
   async allKnowledgeProgress(): Promise<ReadonlyMap<string, KnowledgeProgress>> {
@@ -101,7 +100,7 @@ export class ProgressRepository {
   }
 
   private now(): number {
-    return nowMillis(this.platformOf().clock);
+    return nowMillis(this.clock);
   }
 
   private async writePractice(record: PracticeProgress): Promise<void> {

@@ -19,8 +19,8 @@ function rowsOf(root: string, sql: string): unknown[] {
 
 describe('AppDatabase', () => {
   it('creates the three tables at schema version 1', async () => {
-    const { root } = await tempPlatform();
-    await AppDatabase.open();
+    const { root, platform } = await tempPlatform();
+    await AppDatabase.open(platform);
     const tables = rowsOf(
       root,
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
@@ -34,21 +34,23 @@ describe('AppDatabase', () => {
   });
 
   it('keeps every row when the file is opened again', async () => {
-    const { root } = await tempPlatform();
-    const first = await AppDatabase.open();
+    const { root, platform } = await tempPlatform();
+    const first = await AppDatabase.open(platform);
     await first.connection.insertOrReplace('kp_progress', {
       kp_id: 'kp-1',
       learned_at_ms: 5,
       practiced_at_ms: 0,
     });
-    await new SettingsRepository(first).setLanguage('zhCn');
+    await new SettingsRepository(first, platform.clock).setLanguage('zhCn');
 
-    onDirectory(root);
-    const again = await AppDatabase.open();
+    const { platform: platform2 } = onDirectory(root);
+    const again = await AppDatabase.open(platform2);
     expect(
       await again.connection.selectAll('SELECT kp_id, learned_at_ms FROM kp_progress'),
     ).toEqual([{ kp_id: 'kp-1', learned_at_ms: 5 }]);
-    expect((await new SettingsRepository(again).getSettings()).language).toBe('zhCn');
+    expect((await new SettingsRepository(again, platform2.clock).getSettings()).language).toBe(
+      'zhCn',
+    );
   });
 
   it('upgrades an older file by adding the missing tables and keeping existing rows', async () => {
@@ -61,7 +63,7 @@ describe('AppDatabase', () => {
       PRAGMA user_version = 0;`);
     old.close();
 
-    const db = await AppDatabase.open();
+    const db = await AppDatabase.open(platform);
     expect(await db.connection.selectAll('SELECT kp_id FROM kp_progress')).toEqual([
       { kp_id: 'kept' },
     ]);
@@ -69,8 +71,8 @@ describe('AppDatabase', () => {
   });
 
   it('refuses a second settings row through its check constraint', async () => {
-    await tempPlatform();
-    const db = await AppDatabase.open();
+    const { platform } = await tempPlatform();
+    const db = await AppDatabase.open(platform);
     await expect(
       db.connection.insertOrReplace('app_settings', { id: 2, locale_pref: 'en', updated_at_ms: 0 }),
     ).rejects.toThrow(/CHECK/);
@@ -80,14 +82,14 @@ describe('AppDatabase', () => {
     const { platform } = await tempPlatform();
     // A directory where the database file should be.
     await platform.files.createDirectory(`/databases/${DATABASE_FILE}`);
-    await expect(AppDatabase.open()).rejects.toThrow();
+    await expect(AppDatabase.open(platform)).rejects.toThrow();
   });
 });
 
 describe('SettingsRepository', () => {
   it('creates the settings row with the defaults on a fresh install', async () => {
-    const { root } = await tempPlatform();
-    const repository = new SettingsRepository(await AppDatabase.open());
+    const { root, platform } = await tempPlatform();
+    const repository = new SettingsRepository(await AppDatabase.open(platform), platform.clock);
     expect(repository.cachedSettings).toBeUndefined();
     expect(await repository.getSettings()).toEqual(new AppSettings('auto', 0));
     expect(repository.cachedSettings).toEqual(AppSettings.defaults);
@@ -97,8 +99,10 @@ describe('SettingsRepository', () => {
   });
 
   it('replaces the single row on every save and stamps a language change with the time', async () => {
-    const { root } = await tempPlatform({ clock: { nowMicros: () => 1_700_000_000_123_999 } });
-    const repository = new SettingsRepository(await AppDatabase.open());
+    const { root, platform } = await tempPlatform({
+      clock: { nowMicros: () => 1_700_000_000_123_999 },
+    });
+    const repository = new SettingsRepository(await AppDatabase.open(platform), platform.clock);
     await repository.setLanguage('en');
     await repository.setLanguage('zhTw');
     expect(rowsOf(root, 'SELECT * FROM app_settings')).toEqual([
@@ -117,29 +121,31 @@ describe('SettingsRepository', () => {
     ['zh_CN', 'zhCn'],
     ['en', 'en'],
   ] as const)('reads a stored preference %j as %s, rewriting nothing', async (stored, expected) => {
-    const { root } = await tempPlatform();
-    const db = await AppDatabase.open();
+    const { root, platform: platform2 } = await tempPlatform();
+    const db = await AppDatabase.open(platform2);
     await db.connection.execute(
       'INSERT INTO app_settings (id, locale_pref, updated_at_ms) VALUES (1, ?, 42)',
       [stored],
     );
-    const settings = await new SettingsRepository(db).getSettings();
+    const settings = await new SettingsRepository(db, platform2.clock).getSettings();
     expect(settings).toEqual(new AppSettings(expected, 42));
     expect(rowsOf(root, 'SELECT locale_pref FROM app_settings')).toEqual([{ locale_pref: stored }]);
   });
 
   it('works in memory without a database, and forgets at the next run', async () => {
-    await tempPlatform();
-    const repository = new SettingsRepository(undefined);
+    const { platform } = await tempPlatform();
+    const repository = new SettingsRepository(undefined, platform.clock);
     await repository.setLanguage('zhCn');
     expect((await repository.getSettings()).language).toBe('zhCn');
-    expect((await new SettingsRepository(undefined).getSettings()).language).toBe('auto');
+    expect((await new SettingsRepository(undefined, platform.clock).getSettings()).language).toBe(
+      'auto',
+    );
   });
 
   it('keeps the memory copy when a write fails', async () => {
-    await tempPlatform();
-    const db = await AppDatabase.open();
-    const repository = new SettingsRepository(db);
+    const { platform } = await tempPlatform();
+    const db = await AppDatabase.open(platform);
+    const repository = new SettingsRepository(db, platform.clock);
     await repository.setLanguage('en');
     await db.connection.execute('DROP TABLE app_settings');
     await expect(repository.setLanguage('zhTw')).rejects.toThrow();

@@ -1,5 +1,4 @@
-import { nowMillis } from '../../platform/clock';
-import { platform, type Platform } from '../../platform/platform';
+import { nowMillis, type Clock } from '../../platform/clock';
 import type { AppDatabase } from '../database/app-database';
 import { AppLanguage, AppSettings } from '../models/user';
 
@@ -13,7 +12,7 @@ export class SettingsRepository {
 
   constructor(
     readonly database: AppDatabase | undefined,
-    private readonly platformOf: () => Platform = platform,
+    private readonly clock: Clock,
   ) {}
 
   /** The memory copy; undefined until the first `getSettings` has completed. */
@@ -45,7 +44,7 @@ export class SettingsRepository {
 
   async setLanguage(language: AppLanguage): Promise<void> {
     const current = await this.getSettings();
-    const updatedAt = nowMillis(this.platformOf().clock);
+    const updatedAt = nowMillis(this.clock);
     await this.saveSettings(current.copyWith({ language, updatedAt }));
   }
 

@@ -28,8 +28,12 @@ import { BrandHeading } from '../../core/widgets/brand-heading';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { AppSettings } from '../../data/models/user';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { platform } from '../../platform/platform';
-import { contentCacheProvider, settingsRepositoryProvider } from '../../providers/app-providers';
+import type { Environment } from '../../platform/environment';
+import {
+  contentCacheProvider,
+  platformProvider,
+  settingsRepositoryProvider,
+} from '../../providers/app-providers';
 import { contentProvider, contentVersionProvider } from '../../providers/content-provider';
 import { localeControllerProvider, resolvedLocaleProvider } from '../../providers/locale-provider';
 import { progressProvider } from '../../providers/progress-provider';
@@ -53,8 +57,12 @@ export function languageLabel(texts: AppLocalizations, preference: AppLocale): s
 const PAGE_LANGUAGE: Record<EffectiveLocale, string> = { en: 'en', zhCn: 'zh-CN', zhTw: 'zh-TW' };
 
 /** The maker's page for the effective language, under the site address setting (this origin when unset). */
-export function pageAddress(page: 'privacy' | 'support', locale: EffectiveLocale): string {
-  const site = (platform().environment.get('OM_SITE_URL') ?? '').replace(/\/+$/, '');
+export function pageAddress(
+  environment: Environment,
+  page: 'privacy' | 'support',
+  locale: EffectiveLocale,
+): string {
+  const site = (environment.get('OM_SITE_URL') ?? '').replace(/\/+$/, '');
   return `${site === '' ? window.location.origin : site}/ormelin/${PAGE_LANGUAGE[locale]}/${page}/`;
 }
 
@@ -67,6 +75,7 @@ interface Pending<T> {
 export default function SettingsPage() {
   const texts = useLocalizations();
   const container = useContainer();
+  const platform = useWatch(platformProvider);
   const preference = useWatch(localeControllerProvider);
   const locale = useWatch(resolvedLocaleProvider);
   const version = useWatch(contentVersionProvider);
@@ -124,7 +133,7 @@ export default function SettingsPage() {
   };
 
   const open = async (address: string) => {
-    const opened = await platform().urls.open(address);
+    const opened = await platform.urls.open(address);
     if (!opened && shown.current) snack(address);
   };
 
@@ -197,13 +206,13 @@ export default function SettingsPage() {
           icon={<PrivacyTipRounded fontSize="inherit" />}
           title={texts.privacyPolicy}
           trailing={chevron}
-          onTap={() => run(() => open(pageAddress('privacy', locale)))}
+          onTap={() => run(() => open(pageAddress(platform.environment, 'privacy', locale)))}
         />
         <SettingsRow
           icon={<SupportAgentRounded fontSize="inherit" />}
           title={texts.support}
           trailing={chevron}
-          onTap={() => run(() => open(pageAddress('support', locale)))}
+          onTap={() => run(() => open(pageAddress(platform.environment, 'support', locale)))}
         />
         <SettingsRow
           icon={<VerifiedRounded fontSize="inherit" />}

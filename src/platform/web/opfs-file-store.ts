@@ -35,29 +35,7 @@ async function fileAt(path: string, create = false): Promise<FileSystemFileHandl
   return parent.getFileHandle(name, { create });
 }
 
-/** Reads begun before anyone asked; each is handed to the first `readBytes` of its path. */
-const prefetched = new Map<string, Promise<Uint8Array>>();
-
-/**
- * Starts reading a file now, so that the read overlaps the rest of start-up. A write, rename or
- * delete of the path drops the early read; a failed one fails the first read, like a late one.
- */
-export function prefetchFile(path: string): void {
-  const read = readFromDisk(path);
-  read.catch(() => undefined);
-  prefetched.set(keyOf(path), read);
-}
-
-function keyOf(path: string): string {
-  return pathSegments(path).join('/');
-}
-
-function forget(...paths: string[]): void {
-  for (const path of paths) prefetched.delete(keyOf(path));
-}
-
 async function write(path: string, data: Uint8Array): Promise<void> {
-  forget(path);
   const writable = await (await fileAt(path, true)).createWritable({ keepExistingData: false });
   try {
     await writable.write(data as Uint8Array<ArrayBuffer>);
@@ -68,16 +46,9 @@ async function write(path: string, data: Uint8Array): Promise<void> {
   }
 }
 
-async function readFromDisk(path: string): Promise<Uint8Array> {
+async function readBytes(path: string): Promise<Uint8Array> {
   const file = await (await fileAt(path)).getFile();
   return new Uint8Array(await file.arrayBuffer());
-}
-
-function readBytes(path: string): Promise<Uint8Array> {
-  const early = prefetched.get(keyOf(path));
-  if (early === undefined) return readFromDisk(path);
-  forget(path);
-  return early;
 }
 
 export const opfsFileStore = {
@@ -90,13 +61,11 @@ export const opfsFileStore = {
   writeBytes: write,
   writeText: (path, text) => write(path, encodeUtf8(text)),
   rename: async (from, to) => {
-    forget(from, to);
     const source = (await fileAt(from)) as MovableFileHandle;
     const target = await locate(to);
     await source.move(target.parent, target.name);
   },
   delete: async (path) => {
-    forget(path);
     const { parent, name } = await locate(path);
     await parent.removeEntry(name);
   },

@@ -63,10 +63,11 @@ export const buildEnvironment = {
     Object.hasOwn(__OM_BUILD_SETTINGS__, name) ? __OM_BUILD_SETTINGS__[name] : undefined,
 } satisfies Environment;
 
-export function webPlatform(): Platform {
+/** The browser's platform; `sql` is the driver the page's entry already started. */
+export function webPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     files: opfsFileStore,
-    sql: webSqlDriver(),
+    sql: overrides.sql ?? webSqlDriver(),
     http: fetchHttpClient,
     locales: browserLocales,
     clock: systemClock,
@@ -76,5 +77,6 @@ export function webPlatform(): Platform {
     environment: buildEnvironment,
     log: consoleDebugLog,
     storage: browserStorage,
+    ...overrides,
   };
 }

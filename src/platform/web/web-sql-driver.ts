@@ -7,7 +7,6 @@ import {
   type SqlValue,
 } from '../sql-database';
 import { SQLITE_POOL_DIRECTORY, type SqliteRequest, type SqliteResponse } from './sqlite-protocol';
-import { startSqliteWorker } from './sqlite-worker-start';
 
 type Pending = { resolve: (response: SqliteResponse) => void; reject: (error: Error) => void };
 type RequestBody = SqliteRequest extends infer R
@@ -25,11 +24,12 @@ export class SqliteWorkerError extends Error {
 }
 
 /**
- * SQLite in a dedicated worker that owns the one connection of this page. The worker is started
- * as early as the page allows (see main.tsx), so that its slow start overlaps the rest of start-up.
+ * SQLite in a dedicated worker that owns the one connection of this page. The page's entry makes
+ * the driver, and so starts the worker, before anything else, so that the worker's slow start
+ * overlaps the rest of start-up.
  */
 export function webSqlDriver() {
-  const worker = startSqliteWorker();
+  const worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let broken: Error | undefined;
