@@ -59,35 +59,6 @@ test('the database, the content cache and the identifier survive a reload and a 
   await context.close();
 });
 
-test('a second tab runs on memory alone, says so, and the first keeps the stored records', async () => {
-  const context = await profile.launch();
-  const first = new AppShell(await context.newPage());
-  await first.open('/settings');
-  await first.chooseLanguage('English');
-  await expect(first.root).toHaveAttribute('data-storage', 'device');
-
-  const second = new AppShell(await context.newPage());
-  await second.open('/settings');
-  await expect(second.root).toHaveAttribute('data-storage', 'memory', { timeout: 15_000 });
-  await expect(second.root).toHaveAttribute('data-preference', 'auto');
-  await expect(second.notSavedNotice).toHaveText(
-    'Progress in this tab is not being saved. Ormelin may be open in another tab.',
-  );
-  await second.page.getByRole('button', { name: 'Concepts' }).click();
-  await expect(second.notSavedNotice).toBeVisible();
-  await second.page.screenshot({ path: 'e2e/screenshots/not-saved-en.png' });
-  await expect(first.notSavedNotice).toHaveCount(0);
-  await second.page.close();
-  await first.page.close();
-
-  // The failed tab must not have taken the stored records with it.
-  const again = new AppShell(await context.newPage());
-  await again.open('/settings');
-  await expect(again.root).toHaveAttribute('data-storage', 'device');
-  await expect(again.root).toHaveAttribute('data-preference', 'en');
-  await context.close();
-});
-
 test('a tab opened while another holds the database gets it when that tab closes', async () => {
   const context = await profile.launch();
   const first = new AppShell(await context.newPage());

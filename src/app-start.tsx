@@ -4,6 +4,7 @@ import { OrmelinApp } from './app';
 import type { SqlDriver } from './platform/sql-database';
 import { webPlatform } from './platform/web/web-platform';
 import { contentProvider } from './providers/content-provider';
+import { databaseProvider } from './providers/database-provider';
 import { progressProvider } from './providers/progress-provider';
 import { preloadScreen, runtimeRoute } from './router/app-router';
 import { ProviderScope } from './state/react';
@@ -21,6 +22,8 @@ export async function startApp(early: EarlyWork & { readonly sql: SqlDriver }): 
   const screen = preloadScreen(opened === '/' ? runtimeRoute(platform.environment) : opened);
   const stores = await openStores(platform, early);
   const container = createAppContainer(platform, stores);
+  // Listens from now on for another tab asking for the database, and for the page coming back.
+  container.read(databaseProvider);
   // Reading the cached course and the progress rows starts now, not when the screen first asks.
   const ready = Promise.all([
     screen,

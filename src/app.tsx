@@ -13,6 +13,7 @@ import {
   contentCacheProvider,
   installIdProvider,
 } from './providers/app-providers';
+import { databaseProvider } from './providers/database-provider';
 import { localeControllerProvider, resolvedLocaleProvider } from './providers/locale-provider';
 import { AppRoutes, appRouterProvider } from './router/app-router';
 import { useWatch } from './state/react';
@@ -40,6 +41,7 @@ export function OrmelinApp() {
   const toolkitLocale = AppLocale.toolkitLocale(locale);
   const texts = lookupAppLocalizations(toolkitLocale);
   const storage = useWatch(appDatabaseProvider) === undefined ? 'memory' : 'device';
+  const database = useWatch(databaseProvider).access.kind;
   const cache = useWatch(contentCacheProvider) === undefined ? 'none' : 'present';
   const installId = useWatch(installIdProvider) === undefined ? 'absent' : 'present';
 
@@ -59,6 +61,7 @@ export function OrmelinApp() {
           data-locale={locale}
           data-preference={preference}
           data-storage={storage}
+          data-database={database}
           data-cache={cache}
           data-install-id={installId}
           lang={toolkitLocale.tag}

@@ -7,10 +7,16 @@ import { opfsFileStore, SUPPORT_DIRECTORY } from './platform/web/opfs-file-store
 import { webSqlDriver } from './platform/web/web-sql-driver';
 
 const sql = webSqlDriver();
-const database = AppDatabase.open({ sql });
+let waited: () => void = () => undefined;
+const databaseWaiting = new Promise<void>((resolve) => {
+  waited = resolve;
+});
+const database = AppDatabase.open({ sql }, { onWaiting: () => waited() });
 database.catch(() => undefined);
 const cachedBundle = opfsFileStore
   .readBytes(`${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`)
   .catch(() => undefined);
 
-void import('./app-start').then(({ startApp }) => startApp({ sql, database, cachedBundle }));
+void import('./app-start').then(({ startApp }) =>
+  startApp({ sql, database, databaseWaiting, cachedBundle }),
+);

@@ -48,6 +48,7 @@ describe('start-up', () => {
     const failingSql: SqlDriver = {
       databasesDirectory: async () => '/databases',
       open: () => Promise.reject(new Error('NoModificationAllowedError: held by another tab')),
+      isPresent: async () => false,
     };
     const { root, logLines, platform } = await tempPlatform({ sql: failingSql });
     const stores = await openStores(platform);
@@ -72,6 +73,7 @@ describe('start-up', () => {
         const db = await platform.sql.open(path, schema);
         return { ...db, selectByKey: () => Promise.reject(new Error('disk I/O error')) };
       },
+      isPresent: (path) => platform.sql.isPresent(path),
     };
     const run = onDirectory(root, { sql: unreadable });
     const stores = await openStores(run.platform);

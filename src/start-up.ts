@@ -6,25 +6,28 @@ import { SettingsRepository } from './data/repositories/settings-repository';
 import { errorText } from './platform/debug-log';
 import type { Platform } from './platform/platform';
 import {
-  appDatabaseProvider,
   contentCacheProvider,
   earlyContentProvider,
   installIdProvider,
   platformProvider,
-  settingsRepositoryProvider,
 } from './providers/app-providers';
+import { databaseStartProvider, type DatabaseAccess } from './providers/database-provider';
 import { ProviderContainer, overrideWithValue } from './state';
 
 /** Work that the page's entry began before the app's code arrived. */
 export interface EarlyWork {
   /** The database being opened. */
   readonly database?: Promise<AppDatabase>;
+  /** Settles when that open has to wait for another tab that holds the database. */
+  readonly databaseWaiting?: Promise<void>;
   /** The cached bundle file being read; undefined when there is none. */
   readonly cachedBundle?: Promise<Uint8Array | undefined>;
 }
 
 export interface OpenedStores {
   readonly database: AppDatabase | undefined;
+  /** The open that waits for another tab to let the database go. */
+  readonly pendingDatabase?: Promise<AppDatabase>;
   readonly cache: ContentCache | undefined;
   readonly settings: SettingsRepository;
   readonly installId: string | undefined;
@@ -32,16 +35,51 @@ export interface OpenedStores {
   readonly cachedContent: Promise<CachedContent | undefined> | undefined;
 }
 
+// A tab that reloads lets go of the database within moments; a tab that stays open does not.
+const HANDOVER_GRACE_MS = 1500;
+
+type DatabaseOutcome =
+  | { readonly database: AppDatabase }
+  | { readonly pending: Promise<AppDatabase> }
+  | { readonly error: unknown };
+
+/** The open's outcome, or, when another tab holds the database for longer than a reload takes, the open still waiting. */
+async function settleDatabase(
+  opening: Promise<AppDatabase>,
+  waiting: Promise<void>,
+  graceMs: number,
+): Promise<DatabaseOutcome> {
+  const settled = opening.then(
+    (database) => ({ database }),
+    (error: unknown) => ({ error }),
+  );
+  const heldElsewhere = waiting
+    .then(() => new Promise((resolve) => setTimeout(resolve, graceMs)))
+    .then(() => ({ pending: opening }));
+  return Promise.race([settled, heldElsewhere]);
+}
+
 /**
  * Opens the local stores, each behind its own fallback so that no single failure stops the
  * program, settles the install identifier and reads the settings. The three opens touch
  * different storage and run side by side; their failures are logged in a fixed order.
  */
-export async function openStores(platform: Platform, early: EarlyWork = {}): Promise<OpenedStores> {
+export async function openStores(
+  platform: Platform,
+  early: EarlyWork = {},
+  handoverGraceMs = HANDOVER_GRACE_MS,
+): Promise<OpenedStores> {
   const { log } = platform;
   let cachedContent: Promise<CachedContent | undefined> | undefined;
+  let waited: () => void = () => undefined;
+  const waiting =
+    early.databaseWaiting ??
+    new Promise<void>((resolve) => {
+      waited = resolve;
+    });
+  const opening = early.database ?? AppDatabase.open(platform, { onWaiting: () => waited() });
   const [opened, cached, identified] = await Promise.allSettled([
-    early.database ?? AppDatabase.open(platform),
+    settleDatabase(opening, waiting, handoverGraceMs),
     ContentCache.open(platform).then((cache) => {
       // The course decodes while the database opens in its worker.
       if (cache !== undefined) {
@@ -53,9 +91,11 @@ export async function openStores(platform: Platform, early: EarlyWork = {}): Pro
     new InstallIdentity(platform).bootstrap(),
   ]);
 
-  const database = opened.status === 'fulfilled' ? opened.value : undefined;
-  if (opened.status === 'rejected') {
-    log.line(`AppDatabase 開啟失敗，改用記憶體模式：${errorText(opened.reason)}`);
+  const outcome: DatabaseOutcome =
+    opened.status === 'fulfilled' ? opened.value : { error: opened.reason };
+  const database = 'database' in outcome ? outcome.database : undefined;
+  if ('error' in outcome) {
+    log.line(`AppDatabase 開啟失敗，改用記憶體模式：${errorText(outcome.error)}`);
   }
   const cache = cached.status === 'fulfilled' ? cached.value : undefined;
   if (cached.status === 'rejected') {
@@ -75,7 +115,19 @@ export async function openStores(platform: Platform, early: EarlyWork = {}): Pro
     log.line(`SettingsRepository 讀取失敗，改用預設設定：${errorText(error)}`);
   }
 
-  return { database, cache, settings, installId, cachedContent };
+  return {
+    database,
+    ...('pending' in outcome ? { pendingDatabase: outcome.pending } : {}),
+    cache,
+    settings,
+    installId,
+    cachedContent,
+  };
+}
+
+function databaseAccess(stores: OpenedStores): DatabaseAccess {
+  if (stores.database !== undefined) return { kind: 'open', database: stores.database };
+  return stores.pendingDatabase === undefined ? { kind: 'memory' } : { kind: 'elsewhere' };
 }
 
 /** The registry with the platform and what start-up opened, as fixed values. */
@@ -83,9 +135,12 @@ export function createAppContainer(platform: Platform, stores: OpenedStores): Pr
   return new ProviderContainer({
     overrides: [
       overrideWithValue(platformProvider, platform),
-      overrideWithValue(appDatabaseProvider, stores.database),
+      overrideWithValue(databaseStartProvider, {
+        access: databaseAccess(stores),
+        settings: stores.settings,
+        ...(stores.pendingDatabase === undefined ? {} : { pending: stores.pendingDatabase }),
+      }),
       overrideWithValue(contentCacheProvider, stores.cache),
-      overrideWithValue(settingsRepositoryProvider, stores.settings),
       overrideWithValue(installIdProvider, stores.installId),
       overrideWithValue(earlyContentProvider, stores.cachedContent),
     ],

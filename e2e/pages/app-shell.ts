@@ -38,6 +38,20 @@ export class AppShell {
     return this.page.getByTestId('not-saved-notice');
   }
 
+  /** The panel a tab shows instead of its screens while another tab holds the database. */
+  get openElsewhere() {
+    return this.page.getByTestId('open-elsewhere');
+  }
+
+  async useHere(label = 'Use here'): Promise<void> {
+    await this.openElsewhere.getByRole('button', { name: label }).tap();
+  }
+
+  /** The notice that the browser removed the stored data while the app was open. */
+  get storageClearedNotice() {
+    return this.page.getByTestId('storage-cleared-notice');
+  }
+
   /** Resolves once another tab of the origin is waiting for a Web Lock this tab holds. */
   async waitForAnotherTabToQueue(): Promise<void> {
     await this.page.waitForFunction(async () => {

@@ -195,6 +195,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   get notSavedHere(): string {
     return 'Progress in this tab is not being saved. Ormelin may be open in another tab.';
   }
+  get openElsewhereTitle(): string {
+    return 'Ormelin is open in another tab';
+  }
+  get openElsewhereMessage(): string {
+    return 'Your progress is kept by one tab at a time. Use Ormelin here and the other tab pauses; when that tab closes, this one takes over by itself.';
+  }
+  get useHere(): string {
+    return 'Use here';
+  }
+  get storageCleared(): string {
+    return "Your browser cleared Ormelin's stored data, so the progress recorded before now is gone. What you do from now on is saved again.";
+  }
+  get dismissNotice(): string {
+    return 'OK';
+  }
 
   // Settings screen
   get languageTitle(): string {

@@ -201,6 +201,21 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
   override get notSavedHere(): string {
     return '此标签页的学习进度不会保存。Ormelin 可能已在另一个标签页打开。';
   }
+  override get openElsewhereTitle(): string {
+    return 'Ormelin 已在另一个标签页中打开';
+  }
+  override get openElsewhereMessage(): string {
+    return '一次只有一个标签页能保存你的进度。改在这里使用，另一个标签页就会暂停；那个标签页关闭时，这里会自动接手。';
+  }
+  override get useHere(): string {
+    return '在这里使用';
+  }
+  override get storageCleared(): string {
+    return '浏览器清除了 Ormelin 存储的数据，之前记录的进度已经没有了。从现在起的学习会重新保存。';
+  }
+  override get dismissNotice(): string {
+    return '知道了';
+  }
 
   // Settings screen
   override get languageTitle(): string {

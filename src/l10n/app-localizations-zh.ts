@@ -195,6 +195,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   get notSavedHere(): string {
     return '此分頁的學習進度不會儲存。Ormelin 可能已在另一個分頁開啟。';
   }
+  get openElsewhereTitle(): string {
+    return 'Ormelin 已在另一個分頁開啟';
+  }
+  get openElsewhereMessage(): string {
+    return '一次只有一個分頁能保存你的進度。改在這裡使用，另一個分頁就會暫停；那個分頁關閉時，這裡會自動接手。';
+  }
+  get useHere(): string {
+    return '在這裡使用';
+  }
+  get storageCleared(): string {
+    return '瀏覽器清除了 Ormelin 儲存的資料，先前記錄的進度已經不見了。從現在起的學習會重新儲存。';
+  }
+  get dismissNotice(): string {
+    return '知道了';
+  }
 
   // Settings screen
   get languageTitle(): string {

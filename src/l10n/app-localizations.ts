@@ -88,6 +88,13 @@ export interface AppLocalizations {
   // Every screen
   /** Shown while progress lives in memory only: another tab holds the database, or it failed. */
   readonly notSavedHere: string;
+  /** Shown over every screen while another tab holds the database. */
+  readonly openElsewhereTitle: string;
+  readonly openElsewhereMessage: string;
+  readonly useHere: string;
+  /** Shown once the browser removed the stored data while the app was open. */
+  readonly storageCleared: string;
+  readonly dismissNotice: string;
 
   // Settings screen
   /** The language card's title and the language sheet's title. */

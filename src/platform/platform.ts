@@ -1,4 +1,6 @@
+import type { AppLifecycle } from './app-lifecycle';
 import type { Clock } from './clock';
+import type { DatabaseHandover } from './database-handover';
 import type { DebugLog } from './debug-log';
 import type { DeviceLocales } from './device-locales';
 import type { Environment } from './environment';
@@ -23,4 +25,6 @@ export interface Platform {
   readonly environment: Environment;
   readonly log: DebugLog;
   readonly storage: PersistentStorage;
+  readonly handover: DatabaseHandover;
+  readonly lifecycle: AppLifecycle;
 }

@@ -97,6 +97,7 @@ describe('SQLite databases', () => {
           : Promise.resolve(0);
       },
       all: () => Promise.resolve([]),
+      close: () => Promise.resolve(),
     };
     const db = databaseOn(engine, '/t.db');
     const slow = db.execute('slow');

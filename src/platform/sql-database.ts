@@ -15,6 +15,8 @@ export interface SqlExecutor {
 
 export interface SqlDatabase extends SqlExecutor {
   readonly path: string;
+  /** Closes the connection once the statements already issued are done; later ones fail. */
+  close(): Promise<void>;
   /**
    * Runs `body` inside one transaction: committed when it resolves, rolled back when it rejects.
    * Statements issued on the database itself wait until the transaction ends; use `tx` inside.
@@ -33,10 +35,23 @@ export interface SqlSchema {
   onUpgrade?(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void>;
 }
 
+export interface SqlOpenOptions {
+  /**
+   * Called when another holder (another tab of the app) has the database and the open waits
+   * until it lets go.
+   */
+  readonly onWaiting?: () => void;
+}
+
 export interface SqlDriver {
   /** The directory where this platform keeps database files. */
   databasesDirectory(): Promise<string>;
-  open(path: string, schema: SqlSchema): Promise<SqlDatabase>;
+  open(path: string, schema: SqlSchema, options?: SqlOpenOptions): Promise<SqlDatabase>;
+  /**
+   * Whether the database's storage is still there. A browser that clears a site's data removes
+   * the files under an open connection, which then fails or loses every later write.
+   */
+  isPresent(path: string): Promise<boolean>;
 }
 
 /** The raw connection an adapter provides; statements complete in the order issued. */
@@ -44,6 +59,7 @@ export interface SqlEngine {
   /** Runs one statement and returns the number of rows it changed. */
   run(sql: string, params: readonly SqlValue[]): Promise<number>;
   all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
 }
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -124,6 +140,7 @@ export function databaseOn(engine: SqlEngine, path: string): SqlDatabase {
     insertOrReplace: (table, row) => enqueue(() => direct.insertOrReplace(table, row)),
     deleteAll: (table) => enqueue(() => direct.deleteAll(table)),
     transaction: (body) => enqueue(() => inTransaction(body)),
+    close: () => enqueue(() => engine.close()),
   };
 }
 

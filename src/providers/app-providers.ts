@@ -1,14 +1,11 @@
 import type { ContentCache } from '../core/content/content-cache';
 import type { AppDatabase } from '../data/database/app-database';
 import type { CachedContent } from '../data/repositories/content-repository';
-import { SettingsRepository } from '../data/repositories/settings-repository';
-import type { Platform } from '../platform/platform';
+import type { SettingsRepository } from '../data/repositories/settings-repository';
 import { provider } from '../state';
+import { databaseProvider } from './database-provider';
 
-/** The platform the app runs on; start-up (or a test) gives it. */
-export const platformProvider = provider<Platform>('platformProvider', () => {
-  throw new Error('platformProvider must be given when the registry is made');
-});
+export { platformProvider } from './platform-provider';
 
 /** The install identifier that start-up settled, or nothing when it could not be kept. */
 export const installIdProvider = provider<string | undefined>('installIdProvider', () => undefined);
@@ -19,10 +16,13 @@ export const earlyContentProvider = provider<Promise<CachedContent | undefined> 
   () => undefined,
 );
 
-/** The opened database; start-up gives it, or nothing when opening failed (memory mode). */
+/** The database in use; nothing while another tab holds it, or when it would not open. */
 export const appDatabaseProvider = provider<AppDatabase | undefined>(
   'appDatabaseProvider',
-  () => undefined,
+  (ref) => {
+    const { access } = ref.watch(databaseProvider);
+    return access.kind === 'open' ? access.database : undefined;
+  },
 );
 
 /** The opened content cache; start-up gives it, or nothing when it could not be prepared. */
@@ -31,9 +31,8 @@ export const contentCacheProvider = provider<ContentCache | undefined>(
   () => undefined,
 );
 
-/** Start-up gives the repository whose settings it already read. */
+/** The settings of the database in use, read before the screens show them. */
 export const settingsRepositoryProvider = provider<SettingsRepository>(
   'settingsRepositoryProvider',
-  (ref) =>
-    new SettingsRepository(ref.watch(appDatabaseProvider), ref.watch(platformProvider).clock),
+  (ref) => ref.watch(databaseProvider).settings,
 );

@@ -11,7 +11,7 @@ import { platformProvider, settingsRepositoryProvider } from './app-providers';
 export class LocaleController extends Notifier<AppLocale> {
   build(): AppLocale {
     // Start-up has read the settings, so the preference is known without waiting.
-    const settings = this.ref.read(settingsRepositoryProvider).cachedSettings;
+    const settings = this.ref.watch(settingsRepositoryProvider).cachedSettings;
     return settings === undefined ? 'auto' : AppLocale.fromLanguage(settings.language);
   }
 

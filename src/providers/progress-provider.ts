@@ -5,6 +5,7 @@ import { nowMillis } from '../platform/clock';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '../state';
 import { appDatabaseProvider, platformProvider } from './app-providers';
 import { contentProvider } from './content-provider';
+import { databaseProvider } from './database-provider';
 
 export const progressRepositoryProvider = provider(
   'progressRepositoryProvider',
@@ -39,7 +40,9 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
   }
 
   async recordAnswer(itemId: string, answer: string, correct: boolean): Promise<void> {
-    await this.ref.read(progressRepositoryProvider).recordAnswer(itemId, answer, correct);
+    await this.written(
+      this.ref.read(progressRepositoryProvider).recordAnswer(itemId, answer, correct),
+    );
     this.ref.read(keepProgressProvider)();
     const current = this.state.value;
     if (current === undefined) return;
@@ -52,7 +55,7 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
   }
 
   async setLearned(kpId: string, learned: boolean): Promise<void> {
-    await this.ref.read(progressRepositoryProvider).setLearned(kpId, learned);
+    await this.written(this.ref.read(progressRepositoryProvider).setLearned(kpId, learned));
     if (learned) this.ref.read(keepProgressProvider)();
     // A recomputation under way would otherwise replace this snapshot with an older one.
     await this.future.catch(() => undefined);
@@ -71,6 +74,16 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
     const deleted = await this.ref.read(progressRepositoryProvider).clearAll();
     this.ref.invalidateSelf();
     return deleted;
+  }
+
+  /** A failed write may mean that the browser removed the stored data: have that checked. */
+  private async written<T>(write: Promise<T>): Promise<T> {
+    try {
+      return await write;
+    } catch (error) {
+      void this.ref.read(databaseProvider.notifier).verify();
+      throw error;
+    }
   }
 
   private now(): number {

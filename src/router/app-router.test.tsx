@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryLocation } from 'wouter/memory-location';
 import { LocalizationsScope } from '../core/widgets/localizations';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
-import { nodeEnvironment } from '../platform/node/node-platform';
-import { ProviderContainer } from '../state';
+import { nodeEnvironment, nodePlatform } from '../platform/node/node-platform';
+import { containerOn } from '../test/test-container';
 import { ProviderScope } from '../state/react';
 import { AppRoutes, runtimeRoute, type AppRouter } from './app-router';
 
@@ -38,7 +38,7 @@ function routerAt(location: string) {
 function show(location: string) {
   const { router, memory } = routerAt(location);
   render(
-    <ProviderScope container={new ProviderContainer()}>
+    <ProviderScope container={containerOn(nodePlatform('/nonexistent'))}>
       <LocalizationsScope value={lookupAppLocalizations({ languageCode: 'en' })}>
         <AppRoutes router={router} />
       </LocalizationsScope>

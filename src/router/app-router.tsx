@@ -37,6 +37,7 @@ import { LoadingView } from '../core/widgets/loading-view';
 import { useLocalizations } from '../core/widgets/localizations';
 import type { Environment } from '../platform/environment';
 import { platformProvider } from '../providers/app-providers';
+import { DatabaseGate } from './database-gate';
 import { NotSavedNotice } from './not-saved-notice';
 import { provider } from '../state';
 import { NavigationScope } from './navigation';
@@ -268,7 +269,7 @@ function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: 
     },
   ];
   return (
-    <>
+    <DatabaseGate>
       <main style={{ minHeight: '100dvh' }}>
         <NotSavedNotice />
         {children}
@@ -279,7 +280,7 @@ function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: 
         items={items}
         onSelect={(position) => navigate(TAB_PATHS[position] ?? '/')}
       />
-    </>
+    </DatabaseGate>
   );
 }
 

@@ -91,14 +91,16 @@ function faultyExecutor(inner: SqlExecutor, faults: Faults): SqlExecutor {
 export function faultySql(inner: SqlDriver, faults: Faults): SqlDriver {
   return {
     databasesDirectory: () => inner.databasesDirectory(),
-    open: async (path, schema) => {
+    open: async (path, schema, options) => {
       faults.check('open', path);
-      const db = await inner.open(path, schema);
+      const db = await inner.open(path, schema, options);
       return {
         path: db.path,
         ...faultyExecutor(db, faults),
         transaction: (body) => db.transaction((tx) => body(faultyExecutor(tx, faults))),
+        close: () => db.close(),
       } satisfies SqlDatabase;
     },
+    isPresent: (path) => inner.isPresent(path),
   };
 }

@@ -1,6 +1,11 @@
 import { joinPath } from '../../platform/file-store';
 import type { Platform } from '../../platform/platform';
-import type { SqlDatabase, SqlExecutor, SqlSchema } from '../../platform/sql-database';
+import type {
+  SqlDatabase,
+  SqlExecutor,
+  SqlOpenOptions,
+  SqlSchema,
+} from '../../platform/sql-database';
 
 import { DATABASE_FILE } from './database-file';
 
@@ -45,8 +50,8 @@ export class AppDatabase {
   private constructor(readonly connection: SqlDatabase) {}
 
   /** Opens (creating or upgrading) the database file; platform errors reach the caller. */
-  static async open(on: Pick<Platform, 'sql'>): Promise<AppDatabase> {
+  static async open(on: Pick<Platform, 'sql'>, options?: SqlOpenOptions): Promise<AppDatabase> {
     const path = joinPath(await on.sql.databasesDirectory(), DATABASE_FILE);
-    return new AppDatabase(await on.sql.open(path, schema));
+    return new AppDatabase(await on.sql.open(path, schema, options));
   }
 }

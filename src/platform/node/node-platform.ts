@@ -1,5 +1,7 @@
 import { release, type } from 'node:os';
+import { manualLifecycle } from '../app-lifecycle';
 import { systemClock } from '../clock';
+import { handoverHub } from '../database-handover';
 import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
@@ -63,6 +65,8 @@ export function nodePlatform(dataDirectory: string, overrides: Partial<Platform>
     log: consoleDebugLog,
     // A data directory on disk is never evicted.
     storage: { requestPersistence: async () => true },
+    handover: handoverHub().tab(),
+    lifecycle: manualLifecycle(),
     ...overrides,
   };
 }

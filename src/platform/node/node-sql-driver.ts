@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdir } from 'node:fs/promises';
+import { access, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { pathSegments } from '../file-store';
 import {
@@ -21,15 +21,19 @@ function engineOn(connection: Database.Database): SqlEngine {
       }
       return statement.all(...params) as SqlRow[];
     },
+    close: async () => {
+      connection.close();
+    },
   };
 }
 
 /** SQLite files under `root` through better-sqlite3; store paths map below the root. */
 export function nodeSqlDriver(root: string, databasesDirectory = '/databases') {
+  const fileOf = (path: string) => join(root, ...pathSegments(path));
   return {
     databasesDirectory: async () => databasesDirectory,
     open: async (path, schema) => {
-      const file = join(root, ...pathSegments(path));
+      const file = fileOf(path);
       await mkdir(dirname(file), { recursive: true });
       const connection = new Database(file);
       try {
@@ -41,5 +45,10 @@ export function nodeSqlDriver(root: string, databasesDirectory = '/databases') {
         throw error;
       }
     },
+    isPresent: async (path) =>
+      access(fileOf(path)).then(
+        () => true,
+        () => false,
+      ),
   } satisfies SqlDriver;
 }

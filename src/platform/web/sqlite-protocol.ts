@@ -19,7 +19,9 @@ export type SqliteRequest =
       readonly op: 'all';
       readonly sql: string;
       readonly params: readonly SqlValue[];
-    };
+    }
+  | { readonly id: number; readonly op: 'close' }
+  | { readonly id: number; readonly op: 'present'; readonly poolDirectory: string };
 
 export type SqliteResponse =
   | { readonly id: number; readonly ok: true; readonly changes: number }
@@ -29,7 +31,13 @@ export type SqliteResponse =
       readonly columns: readonly string[];
       readonly rows: readonly (readonly SqlValue[])[];
     }
+  | { readonly id: number; readonly ok: true; readonly present: boolean }
   | { readonly id: number; readonly ok: false; readonly name: string; readonly message: string };
+
+/** Told without being asked: the open waits because another tab holds the database. */
+export interface SqliteEvent {
+  readonly event: 'waiting';
+}
 
 /** Directory of the SQLite pool inside the origin's private file system; nothing else goes there. */
 export const SQLITE_POOL_DIRECTORY = '/databases';

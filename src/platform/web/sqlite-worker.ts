@@ -1,69 +1,82 @@
-import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import type { SqlValue } from '../sql-database';
-import type { SqliteRequest, SqliteResponse } from './sqlite-protocol';
+import type { SqliteEvent, SqliteRequest, SqliteResponse } from './sqlite-protocol';
 
 interface WorkerScope {
-  postMessage(message: SqliteResponse): void;
+  postMessage(message: SqliteResponse | SqliteEvent): void;
   onmessage: ((event: MessageEvent<SqliteRequest>) => void) | null;
 }
 const scope = globalThis as unknown as WorkerScope;
 
 // Loading the module is the slowest step of start-up: begin before the first request arrives.
 const sqlite3Ready = sqlite3InitModule();
+type Sqlite3 = Awaited<typeof sqlite3Ready>;
+
+let pool: SAHPoolUtil | undefined;
 let db: Database | undefined;
 
 // While a previous page of this origin is still letting go of the pool (a reload), its access
-// handles are busy for a moment; a second tab holds them for good.
+// handles are busy for a moment.
 const BUSY_RETRY_DELAYS_MS = [50, 100, 200, 400, 800];
 
 function isBusy(error: unknown): boolean {
   return error instanceof Error && error.name === 'NoModificationAllowedError';
 }
 
-// One tab at a time holds the database: a tab that opens while another has it waits this long
-// for it to close, then runs in memory (and says so) rather than failing half-way later.
+// One tab at a time holds the database. A tab that opens while another has it waits for as long
+// as it takes, and says so, so that the page can offer to take it over.
 const DATABASE_LOCK = 'ormelin-database';
-const LOCK_WAIT_MS = 2000;
+let releaseLock: (() => void) | undefined;
 
-/** Resolves once this worker holds the database lock, which it keeps for as long as it lives. */
-function holdDatabaseLock(): Promise<void> {
-  const { locks } = navigator as Partial<Pick<Navigator, 'locks'>>;
-  // Without Web Locks the pool's own exclusive file handles still keep a second tab out.
-  if (locks === undefined) return Promise.resolve();
-  return new Promise<void>((granted, refused) => {
+function requestLock(locks: LockManager, options: LockOptions): Promise<boolean> {
+  return new Promise<boolean>((resolve, reject) => {
     locks
-      .request(DATABASE_LOCK, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
-        granted();
-        return new Promise<never>(() => undefined);
+      .request(DATABASE_LOCK, options, (lock) => {
+        if (lock === null) {
+          resolve(false);
+          return undefined;
+        }
+        resolve(true);
+        // Held until `close`, or for as long as this worker lives.
+        return new Promise<void>((release) => {
+          releaseLock = release;
+        });
       })
-      .catch(() => {
-        const error = new Error('Another tab of Ormelin holds the database');
-        error.name = 'DatabaseInUse';
-        refused(error);
-      });
+      .catch(reject);
   });
 }
 
-let locked: Promise<void> | undefined;
-let opening: { readonly path: string; readonly done: Promise<void> } | undefined;
+async function holdDatabaseLock(): Promise<void> {
+  if (releaseLock !== undefined) return;
+  const { locks } = navigator as Partial<Pick<Navigator, 'locks'>>;
+  // Without Web Locks the pool's own exclusive file handles still keep a second tab out.
+  if (locks === undefined) return;
+  if (await requestLock(locks, { ifAvailable: true })) return;
+  scope.postMessage({ event: 'waiting' });
+  await requestLock(locks, {});
+}
 
-async function open(path: string, poolDirectory: string): Promise<void> {
-  // A failed wait is final for this page: the holder may close later, but this tab's start-up
-  // has already gone on in memory.
-  locked ??= holdDatabaseLock();
-  await locked;
-  const sqlite3 = await sqlite3Ready;
+/** Whether the pool's directory is still in the origin's private file system. */
+async function poolPresent(directory: string): Promise<boolean> {
+  try {
+    let handle = await navigator.storage.getDirectory();
+    for (const segment of directory.split('/').filter((part) => part !== ''))
+      handle = await handle.getDirectoryHandle(segment);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function installPool(sqlite3: Sqlite3, directory: string): Promise<SAHPoolUtil> {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs({
-        directory: poolDirectory,
+      return await sqlite3.installOpfsSAHPoolVfs({
+        directory,
         // Without this a failed start deletes the pool, and with it the learner's records.
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
       } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
-      db = new pool.OpfsSAHPoolDb(path);
-      configure(db);
-      return;
     } catch (error) {
       const delay = BUSY_RETRY_DELAYS_MS[attempt];
       if (!isBusy(error) || delay === undefined) throw error;
@@ -72,11 +85,44 @@ async function open(path: string, poolDirectory: string): Promise<void> {
   }
 }
 
+async function open(path: string, directory: string): Promise<void> {
+  if (db !== undefined) throw new Error('This worker has a database open already');
+  await holdDatabaseLock();
+  const sqlite3 = await sqlite3Ready;
+  if (pool !== undefined && !(await poolPresent(directory))) {
+    // The browser cleared the site's data: the pool's files are gone, so a new pool begins.
+    await pool.removeVfs().catch(() => false);
+    pool = undefined;
+  }
+  if (pool === undefined) pool = await installPool(sqlite3, directory);
+  else await pool.unpauseVfs();
+  db = new pool.OpfsSAHPoolDb(path);
+  configure(db);
+}
+
+/** Closes the database and lets go of the pool's files and of the lock, for another tab. */
+function close(): void {
+  try {
+    db?.close();
+  } catch {
+    // A connection whose files were removed may fail to close; it is dropped all the same.
+  }
+  db = undefined;
+  try {
+    pool?.pauseVfs();
+  } catch {
+    // The next open starts a new pool if this one cannot be resumed.
+  }
+  releaseLock?.();
+  releaseLock = undefined;
+}
+
 /**
  * With a rollback journal every commit creates, flushes and deletes a journal file. A
  * write-ahead log in exclusive mode (the pool admits one connection anyway, and exclusive mode
- * needs no shared memory) appends one frame per changed page instead. With synchronous=NORMAL a crash can lose the last commits but never
- * corrupts the file. Exclusive mode must be set before the first read of a file in WAL mode.
+ * needs no shared memory) appends one frame per changed page instead. With synchronous=NORMAL a
+ * crash can lose the last commits but never corrupts the file. Exclusive mode must be set before
+ * the first read of a file in WAL mode.
  */
 function configure(target: Database): void {
   target.exec('PRAGMA locking_mode = EXCLUSIVE');
@@ -100,11 +146,13 @@ function bindings(params: readonly SqlValue[]): SqlValue[] | undefined {
 async function handle(request: SqliteRequest): Promise<SqliteResponse> {
   switch (request.op) {
     case 'open':
-      // An early open (see main.tsx) and the driver's own open of the same file are one open.
-      opening ??= { path: request.path, done: open(request.path, request.poolDirectory) };
-      if (opening.path !== request.path) throw new Error('This worker has opened another database');
-      await opening.done;
+      await open(request.path, request.poolDirectory);
       return { id: request.id, ok: true, changes: 0 };
+    case 'close':
+      close();
+      return { id: request.id, ok: true, changes: 0 };
+    case 'present':
+      return { id: request.id, ok: true, present: await poolPresent(request.poolDirectory) };
     case 'run': {
       const target = connection();
       target.exec({ sql: request.sql, bind: bindings(request.params) });

@@ -1,4 +1,6 @@
+import type { AppLifecycle } from '../app-lifecycle';
 import { systemClock } from '../clock';
+import type { DatabaseHandover } from '../database-handover';
 import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
@@ -55,6 +57,35 @@ export const browserStorage = {
   },
 } satisfies PersistentStorage;
 
+/** The tabs of this origin, over one broadcast channel. */
+export function browserHandover(): DatabaseHandover {
+  if (typeof BroadcastChannel === 'undefined') {
+    return { askForDatabase: () => undefined, onAskedForDatabase: () => () => undefined };
+  }
+  const channel = new BroadcastChannel('ormelin-database');
+  const listeners = new Set<() => void>();
+  channel.onmessage = (event: MessageEvent<unknown>) => {
+    if (event.data === 'ask-for-database') for (const listener of [...listeners]) listener();
+  };
+  return {
+    askForDatabase: () => channel.postMessage('ask-for-database'),
+    onAskedForDatabase: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export const browserLifecycle = {
+  onShown: (listener) => {
+    const shown = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', shown);
+    return () => document.removeEventListener('visibilitychange', shown);
+  },
+} satisfies AppLifecycle;
+
 declare const __OM_BUILD_SETTINGS__: Readonly<Record<string, string>>;
 
 /** The settings fixed when the app was built (see vite.config.ts). */
@@ -77,6 +108,8 @@ export function webPlatform(overrides: Partial<Platform> = {}): Platform {
     environment: buildEnvironment,
     log: consoleDebugLog,
     storage: browserStorage,
+    handover: overrides.handover ?? browserHandover(),
+    lifecycle: browserLifecycle,
     ...overrides,
   };
 }

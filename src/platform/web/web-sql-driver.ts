@@ -6,7 +6,12 @@ import {
   type SqlRow,
   type SqlValue,
 } from '../sql-database';
-import { SQLITE_POOL_DIRECTORY, type SqliteRequest, type SqliteResponse } from './sqlite-protocol';
+import {
+  SQLITE_POOL_DIRECTORY,
+  type SqliteEvent,
+  type SqliteRequest,
+  type SqliteResponse,
+} from './sqlite-protocol';
 
 type Pending = { resolve: (response: SqliteResponse) => void; reject: (error: Error) => void };
 type RequestBody = SqliteRequest extends infer R
@@ -39,10 +44,16 @@ export function webSqlDriver() {
     for (const entry of pending.values()) entry.reject(error);
     pending.clear();
   };
-  worker.onmessage = (event: MessageEvent<SqliteResponse>) => {
-    const entry = pending.get(event.data.id);
-    pending.delete(event.data.id);
-    entry?.resolve(event.data);
+  let onWaiting: (() => void) | undefined;
+  worker.onmessage = (event: MessageEvent<SqliteResponse | SqliteEvent>) => {
+    const message = event.data;
+    if ('event' in message) {
+      onWaiting?.();
+      return;
+    }
+    const entry = pending.get(message.id);
+    pending.delete(message.id);
+    entry?.resolve(message);
   };
   worker.onerror = (event) => {
     event.preventDefault();
@@ -61,10 +72,15 @@ export function webSqlDriver() {
     });
   }
 
+  let opened = false;
   const engine: SqlEngine = {
     run: async (sql, params) => {
       const response = await send({ op: 'run', sql, params });
       return 'changes' in response ? response.changes : 0;
+    },
+    close: async () => {
+      await send({ op: 'close' });
+      opened = false;
     },
     all: async (sql, params) => {
       const response = await send({ op: 'all', sql, params });
@@ -79,22 +95,28 @@ export function webSqlDriver() {
     },
   };
 
-  let opened = false;
   return {
     databasesDirectory: async () => '/',
-    open: async (path, schema) => {
+    open: async (path, schema, options) => {
       // The worker holds a single connection; a second open would silently share it.
-      if (opened) throw new Error('This page has already opened its database');
+      if (opened) throw new Error('This page has its database open already');
       opened = true;
+      onWaiting = options?.onWaiting;
       try {
         await send({ op: 'open', path, poolDirectory: SQLITE_POOL_DIRECTORY });
       } catch (error) {
         opened = false;
         throw error;
+      } finally {
+        onWaiting = undefined;
       }
       const db = databaseOn(engine, path);
       await applySchema(db, schema);
       return db;
+    },
+    isPresent: async () => {
+      const response = await send({ op: 'present', poolDirectory: SQLITE_POOL_DIRECTORY });
+      return 'present' in response && response.present;
     },
   } satisfies SqlDriver;
 }
