@@ -77,7 +77,7 @@ export class BackStack {
 
   constructor(
     private readonly history: SessionHistory,
-    private readonly defer: (task: () => void) => void = queueMicrotask,
+    private readonly defer: (task: () => void) => void = (task) => queueMicrotask(task),
   ) {
     this.unlisten = history.listen(() => this.traversed());
   }
