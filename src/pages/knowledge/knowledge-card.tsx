@@ -10,10 +10,10 @@ import { useLocalizations } from '../../core/widgets/localizations';
 import { partColor } from '../../core/widgets/part-color';
 import { SectionLabel } from '../../core/widgets/section-label';
 import type { KnowledgePoint } from '../../data/models/content';
-import { knowledgePointOf } from '../current-content';
 import { contentProvider } from '../../providers/content-provider';
 import { progressProvider } from '../../providers/progress-provider';
 import { useContainer, useWatch } from '../../state/react';
+import { knowledgePointOf } from '../current-content';
 
 /** Marks the point as learned, or takes the mark away; only while progress is known. */
 function LearnedButton({ id }: { id: string }) {
