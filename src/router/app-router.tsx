@@ -38,6 +38,7 @@ import { useLocalizations } from '../core/widgets/localizations';
 import { platform } from '../platform/platform';
 import { NotSavedNotice } from './not-saved-notice';
 import { provider } from '../state';
+import { BackStack, windowHistory } from './back-stack';
 import { NavigationScope } from './navigation';
 import { cardIndexParam, modeParam, partParam, TAB_PATHS, tabIndexOf } from './route-params';
 
@@ -46,6 +47,8 @@ export interface AppRouter {
   readonly hook: BaseLocationHook;
   readonly searchHook: BaseSearchHook;
   readonly navigate: (to: string) => void;
+  /** What the system back action closes before it leaves the app; none for a router in memory. */
+  readonly back?: BackStack;
 }
 
 /** The location shown first: `OM_ROUTE` when set and not empty, else "/". */
@@ -61,10 +64,12 @@ export function runtimeRoute(): string {
 export function browserRouter(): AppRouter {
   const opened = window.location.pathname + window.location.search;
   if (opened === '/' && runtimeRoute() !== '/') browserNavigate(runtimeRoute(), { replace: true });
+  const back = new BackStack(windowHistory());
   return {
     hook: useBrowserLocation,
     searchHook: useBrowserSearch,
-    navigate: (to) => browserNavigate(to, { replace: true }),
+    navigate: (to) => back.navigate(to),
+    back,
   };
 }
 
@@ -321,7 +326,7 @@ function Screens() {
 export function AppRoutes({ router }: { router: AppRouter }) {
   return (
     <Router hook={router.hook} searchHook={router.searchHook}>
-      <NavigationScope navigate={router.navigate}>
+      <NavigationScope navigate={router.navigate} back={router.back}>
         <Switch>
           <Route path={/^\/(?:knowledge|practice|reference|settings)?$/}>
             <TabShell navigate={router.navigate}>
