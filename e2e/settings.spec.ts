@@ -126,6 +126,31 @@ test('clearing all local data leaves no progress, Follow phone, no cached course
   });
 });
 
+test('a notice stays its full 4 s, whatever the learner taps, hovers or leaves', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const screen = new SettingsScreen(page, service.url);
+  await screen.open();
+  await screen.row('Clear learning progress').tap();
+  await screen.dialog.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(screen.notice).toHaveText('Cleared');
+  // From here time moves only as the test says: the notice has been up for at most about half a second.
+  await page.clock.pauseAt(Date.now() + 200);
+  await screen.notice.hover();
+  await page.mouse.move(10, 10);
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
+  await page.mouse.click(10, 10);
+  await screen.languageRow.focus();
+  await page.clock.runFor(3000);
+  await expect(screen.notice).toHaveText('Cleared');
+  await page.clock.runFor(1000);
+  await expect(screen.notice).toHaveCount(0);
+});
+
 test('the privacy page opens in a new tab in the effective language', async ({ page }) => {
   const screen = new SettingsScreen(page, service.url);
   await screen.open();

@@ -78,6 +78,11 @@ export class AppShell {
     return this.page.evaluate(() => window.firstRender);
   }
 
+  /** The system's back action (the Android back gesture, the browser's back button). */
+  async systemBack(): Promise<void> {
+    await this.page.goBack();
+  }
+
   async tapTab(label: string): Promise<void> {
     await this.tabs.filter({ hasText: label }).tap();
   }

@@ -45,6 +45,17 @@ export class PracticeScreen {
     return this.card.getByRole('button', { name: label, exact: true });
   }
 
+  /** The question of the card shown now. */
+  get question() {
+    return this.card.getByRole('heading', { level: 2 });
+  }
+
+  /** Moves the deck one question forward with the keyboard. */
+  async nextPage(): Promise<void> {
+    await this.page.locator('[aria-roledescription="carousel"]').focus();
+    await this.page.keyboard.press('ArrowRight');
+  }
+
   get verdict() {
     return this.card.getByRole('status');
   }

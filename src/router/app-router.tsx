@@ -40,6 +40,7 @@ import { platformProvider } from '../providers/app-providers';
 import { DatabaseGate } from './database-gate';
 import { NotSavedNotice } from './not-saved-notice';
 import { provider } from '../state';
+import { BackStack, windowHistory } from './back-stack';
 import { NavigationScope } from './navigation';
 import { cardIndexParam, modeParam, partParam, TAB_PATHS, tabIndexOf } from './route-params';
 
@@ -48,6 +49,8 @@ export interface AppRouter {
   readonly hook: BaseLocationHook;
   readonly searchHook: BaseSearchHook;
   readonly navigate: (to: string) => void;
+  /** What the system back action closes before it leaves the app; none for a router in memory. */
+  readonly back?: BackStack;
 }
 
 /** The location shown first: `OM_ROUTE` when set and not empty, else "/". */
@@ -64,10 +67,12 @@ export function browserRouter(environment: Environment): AppRouter {
   const opened = window.location.pathname + window.location.search;
   const first = runtimeRoute(environment);
   if (opened === '/' && first !== '/') browserNavigate(first, { replace: true });
+  const back = new BackStack(windowHistory());
   return {
     hook: useBrowserLocation,
     searchHook: useBrowserSearch,
-    navigate: (to) => browserNavigate(to, { replace: true }),
+    navigate: (to) => back.navigate(to),
+    back,
   };
 }
 
@@ -326,7 +331,7 @@ function Screens() {
 export function AppRoutes({ router }: { router: AppRouter }) {
   return (
     <Router hook={router.hook} searchHook={router.searchHook}>
-      <NavigationScope navigate={router.navigate}>
+      <NavigationScope navigate={router.navigate} back={router.back}>
         <Switch>
           <Route path={/^\/(?:knowledge|practice|reference|settings)?$/}>
             <TabShell navigate={router.navigate}>

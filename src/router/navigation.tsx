@@ -1,16 +1,27 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { BackStackScope } from './back-layer';
+import type { BackStack } from './back-stack';
 
 const NavigationContext = createContext<((to: string) => void) | undefined>(undefined);
 
-/** Gives the screens the router's navigation, which replaces the current location. */
+/**
+ * Gives the screens the router's navigation, which replaces the current location, and its back
+ * stack, if it has one.
+ */
 export function NavigationScope({
   navigate,
+  back,
   children,
 }: {
   navigate: (to: string) => void;
+  back?: BackStack | undefined;
   children: ReactNode;
 }) {
-  return <NavigationContext.Provider value={navigate}>{children}</NavigationContext.Provider>;
+  return (
+    <NavigationContext.Provider value={navigate}>
+      <BackStackScope stack={back}>{children}</BackStackScope>
+    </NavigationContext.Provider>
+  );
 }
 
 /** Goes to a location, replacing the current one. */

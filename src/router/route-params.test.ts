@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cardIndexParam, modeParam, partParam, tabIndexOf } from './route-params';
+import {
+  cardIndexParam,
+  knowledgeLocation,
+  modeParam,
+  partParam,
+  practiceLocation,
+  tabIndexOf,
+} from './route-params';
 
 const query = (text: string) => new URLSearchParams(text);
 
@@ -35,5 +42,23 @@ describe('route parameters', () => {
     ['/Settings', 0],
   ])('highlights the tab of %s at %i', (location, index) => {
     expect(tabIndexOf(location)).toBe(index);
+  });
+
+  // A deck's address must open the same deck after a reload.
+  it.each([
+    [2, 'fresh', undefined],
+    [2, 'wrong', 'wrong'],
+    [-1, 'all', 'all'],
+  ])('reads a practice deck of part %i in %s back from its location', (part, mode, word) => {
+    const search = query(practiceLocation(part, mode).split('?')[1] ?? '');
+    expect([partParam(search), modeParam(search)]).toEqual([part, word]);
+  });
+
+  it.each([
+    [2, 1, 0],
+    [2, 3, 2],
+  ])('reads a concept deck of part %i at card %i back from its location', (part, card, index) => {
+    const search = query(knowledgeLocation(part, card).split('?')[1] ?? '');
+    expect([partParam(search), cardIndexParam(search)]).toEqual([part, index]);
   });
 });

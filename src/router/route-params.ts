@@ -31,3 +31,13 @@ export function tabIndexOf(location: string): number {
   const index = (TAB_PATHS as readonly string[]).indexOf(path);
   return index < 0 ? 0 : index;
 }
+
+/** The location of a practice deck; the fresh mode, the default, is left out. */
+export function practiceLocation(part: number, mode: string): string {
+  return mode === 'fresh' ? `/practice?part=${part}` : `/practice?part=${part}&mode=${mode}`;
+}
+
+/** The location of a concept deck at a card counted from 1; the first card is left out. */
+export function knowledgeLocation(part: number, card: number): string {
+  return card <= 1 ? `/knowledge?part=${part}` : `/knowledge?part=${part}&card=${card}`;
+}

@@ -10,8 +10,10 @@ import { useLocalizations } from '../../core/widgets/localizations';
 import { partColor } from '../../core/widgets/part-color';
 import { SectionLabel } from '../../core/widgets/section-label';
 import type { KnowledgePoint } from '../../data/models/content';
+import { contentProvider } from '../../providers/content-provider';
 import { progressProvider } from '../../providers/progress-provider';
 import { useContainer, useWatch } from '../../state/react';
+import { knowledgePointOf } from '../current-content';
 
 /** Marks the point as learned, or takes the mark away; only while progress is known. */
 function LearnedButton({ id }: { id: string }) {
@@ -21,6 +23,9 @@ function LearnedButton({ id }: { id: string }) {
   const state = progress.value;
   const learned = state?.isLearned(id) ?? false;
   const toggle = () => {
+    // A point that the content in use no longer has gets no mark.
+    const content = container.read(contentProvider).value;
+    if (content === undefined || knowledgePointOf(content, id) === undefined) return;
     // Not waited for: the new snapshot reaches every screen through the progress state.
     container
       .read(progressProvider.notifier)

@@ -1,9 +1,13 @@
 import { useCallback, useState } from 'react';
+import { followPosition } from '../current-content';
 import { ContentFailure } from '../failure-views';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
+import type { ContentBundle } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
 import { resolvedLocaleProvider } from '../../providers/locale-provider';
+import { useBackLayer } from '../../router/back-layer';
+import { knowledgeLocation } from '../../router/route-params';
 import { useWatch } from '../../state/react';
 import { Deck, EmptyPart } from './deck';
 import { PartList } from './part-list';
@@ -13,6 +17,29 @@ interface ScreenState {
   readonly part: number | undefined;
   /** The current card, from 0; clamped to the deck wherever it is used. */
   readonly index: number;
+  /** The content that `index` counts in. */
+  readonly source: ContentBundle | undefined;
+  /** Counts the times other content moved the deck, so that its page view starts anew there. */
+  readonly moves: number;
+}
+
+const pointIds = (bundle: ContentBundle, part: number) =>
+  bundle.recordsOf(part).knowledgePoints.map((point) => point.id);
+
+/** The screen on other content: on the same concept where the part still has it. */
+function followContent(screen: ScreenState, bundle: ContentBundle): ScreenState {
+  const { part, source } = screen;
+  if (part === undefined || source === undefined) return { ...screen, source: bundle };
+  const before = pointIds(source, part);
+  const after = pointIds(bundle, part);
+  if (before.length === after.length && before.every((id, position) => id === after[position]))
+    return { ...screen, source: bundle };
+  return {
+    ...screen,
+    source: bundle,
+    index: followPosition(before, screen.index, after),
+    moves: screen.moves + 1,
+  };
 }
 
 /**
@@ -32,12 +59,26 @@ export default function KnowledgePage({
   const [screen, setScreen] = useState<ScreenState>(() => ({
     part,
     index: Math.max(0, initialIndex),
+    source: undefined,
+    moves: 0,
   }));
-  const back = useCallback(() => setScreen({ part: undefined, index: 0 }), []);
+  const back = useCallback(() => setScreen((now) => ({ ...now, part: undefined, index: 0 })), []);
   const pageChanged = useCallback(
     (page: number) => setScreen((now) => ({ ...now, index: page })),
     [],
   );
+
+  const bundle = content.value;
+  // Adjusted while rendering, so that no frame shows the old position on the new content.
+  if (bundle !== undefined && bundle !== screen.source) setScreen(followContent(screen, bundle));
+
+  const cards =
+    bundle === undefined || screen.part === undefined ? 0 : pointIds(bundle, screen.part).length;
+  const card = Math.min(screen.index, Math.max(cards - 1, 0)) + 1;
+  useBackLayer(screen.part !== undefined, back, {
+    address: screen.part === undefined ? undefined : knowledgeLocation(screen.part, card),
+    baseAddress: '/knowledge',
+  });
 
   return content.when({
     loading: () => <LoadingView />,
@@ -48,7 +89,7 @@ export default function KnowledgePage({
           <PartList
             bundle={bundle}
             locale={locale}
-            onOpen={(number) => setScreen({ part: number, index: 0 })}
+            onOpen={(number) => setScreen((now) => ({ ...now, part: number, index: 0 }))}
           />
         );
       }
@@ -67,7 +108,7 @@ export default function KnowledgePage({
       }
       return (
         <Deck
-          key={number}
+          key={`${number}:${screen.moves}`}
           part={partRecord}
           points={points}
           locale={locale}

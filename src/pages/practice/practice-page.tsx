@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { practiceItemOf } from '../current-content';
 import { ContentFailure, ProgressFailure } from '../failure-views';
 import { LoadingView } from '../../core/widgets/loading-view';
 import type { PageController } from '../../core/widgets/page-view';
@@ -7,80 +8,13 @@ import type { PracticeItem } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
 import { resolvedLocaleProvider } from '../../providers/locale-provider';
 import { progressProvider } from '../../providers/progress-provider';
+import { useBackLayer } from '../../router/back-layer';
+import { practiceLocation } from '../../router/route-params';
 import { useContainer, useWatch } from '../../state/react';
 import { DeckView } from './deck-view';
 import { PartList } from './part-list';
-import { deckOf, parseMode, type PracticeMode } from './practice-mode';
+import { gradeOf, initialState, reduce, staleIds, standingChoice } from './practice-state';
 import { QuestionCard } from './question-card';
-
-/** The answers given since the last "Go again", by question id, whatever deck shows them. */
-interface Records {
-  readonly selectedChoices: ReadonlyMap<string, string>;
-  readonly revealed: ReadonlySet<string>;
-  readonly results: ReadonlyMap<string, boolean>;
-  readonly recorded: ReadonlySet<string>;
-}
-
-interface ScreenState extends Records {
-  readonly part: number | undefined;
-  readonly mode: PracticeMode;
-  /** The deck as built: a snapshot that does not follow later progress. Undefined until built. */
-  readonly deck: readonly PracticeItem[] | undefined;
-  /** Counts the decks built, so that each one starts on its first page. */
-  readonly deckKey: number;
-  readonly index: number;
-}
-
-const NO_RECORDS: Records = {
-  selectedChoices: new Map(),
-  revealed: new Set(),
-  results: new Map(),
-  recorded: new Set(),
-};
-
-type Action =
-  | { type: 'open'; part: number }
-  | { type: 'back' }
-  | { type: 'mode'; mode: PracticeMode }
-  | { type: 'built'; deck: readonly PracticeItem[] }
-  | { type: 'restart'; deck: readonly PracticeItem[] | undefined }
-  | { type: 'page'; index: number }
-  | { type: 'select'; id: string; choice: string }
-  | { type: 'reveal'; id: string }
-  | { type: 'grade'; id: string; correct: boolean };
-
-function reduce(state: ScreenState, action: Action): ScreenState {
-  switch (action.type) {
-    case 'open':
-      return { ...state, part: action.part, mode: 'fresh', deck: undefined, index: 0 };
-    case 'back':
-      return { ...state, part: undefined, deck: undefined, index: 0 };
-    case 'mode':
-      return action.mode === state.mode
-        ? state
-        : { ...state, mode: action.mode, deck: undefined, index: 0 };
-    case 'built':
-      return { ...state, deck: action.deck, deckKey: state.deckKey + 1, index: 0 };
-    case 'restart':
-      return { ...state, ...NO_RECORDS, deck: action.deck, deckKey: state.deckKey + 1, index: 0 };
-    case 'page':
-      return { ...state, index: action.index };
-    case 'select':
-      return {
-        ...state,
-        selectedChoices: new Map(state.selectedChoices).set(action.id, action.choice),
-      };
-    case 'reveal':
-      return { ...state, revealed: new Set(state.revealed).add(action.id) };
-    case 'grade':
-      return {
-        ...state,
-        revealed: new Set(state.revealed).add(action.id),
-        results: new Map(state.results).set(action.id, action.correct),
-        recorded: new Set(state.recorded).add(action.id),
-      };
-  }
-}
 
 /**
  * The practice tab: the part list, or a part's deck of questions in one of four modes. The
@@ -91,14 +25,7 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
   const content = useWatch(contentProvider);
   const progress = useWatch(progressProvider);
   const locale = useWatch(resolvedLocaleProvider);
-  const [screen, dispatch] = useReducer(reduce, undefined, () => ({
-    ...NO_RECORDS,
-    part,
-    mode: parseMode(mode),
-    deck: undefined,
-    deckKey: 0,
-    index: 0,
-  }));
+  const [screen, dispatch] = useReducer(reduce, undefined, () => initialState(part, mode));
   const controller = useRef<PageController>(null);
   // What the learner types for an open question, kept without redrawing and put back when its card returns.
   const typed = useRef(new Map<string, string>());
@@ -106,30 +33,44 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
   const bundle = content.value;
   const state = progress.value;
 
-  /** The deck of the current part and mode, from the current content and progress; undefined while either is missing. */
-  const buildDeck = useCallback((): readonly PracticeItem[] | undefined => {
-    const current = container.read(contentProvider).value;
-    const progressNow = container.read(progressProvider).value;
-    if (screen.part === undefined || current === undefined || progressNow === undefined)
-      return undefined;
-    return deckOf(current.recordsOf(screen.part).practice, screen.mode, progressNow);
-  }, [container, screen.part, screen.mode]);
-
-  // Built once part, content and progress are all there; not again when progress changes later.
+  // The deck is built once part, content and progress are all there, and not again when the
+  // progress changes; other content brings the open deck up to date with it.
   useEffect(() => {
-    if (screen.part === undefined || screen.deck !== undefined) return;
-    const deck = buildDeck();
-    if (deck !== undefined) dispatch({ type: 'built', deck });
-  }, [screen.part, screen.deck, bundle, state, buildDeck]);
+    if (bundle === undefined || state === undefined) return;
+    if (screen.source !== undefined && bundle !== screen.source) {
+      for (const id of staleIds(typed.current.keys(), screen.source, bundle))
+        typed.current.delete(id);
+      dispatch({ type: 'content', content: bundle, progress: state });
+    } else if (screen.part !== undefined && screen.deck === undefined) {
+      dispatch({ type: 'built', content: bundle, progress: state });
+    }
+  }, [bundle, state, screen.source, screen.part, screen.deck]);
+
+  useBackLayer(screen.part !== undefined, () => dispatch({ type: 'back' }), {
+    address: screen.part === undefined ? undefined : practiceLocation(screen.part, screen.mode),
+    baseAddress: '/practice',
+  });
 
   const restart = useCallback(() => {
     typed.current.clear();
-    dispatch({ type: 'restart', deck: buildDeck() });
-  }, [buildDeck]);
+    dispatch({
+      type: 'restart',
+      content: container.read(contentProvider).value,
+      progress: container.read(progressProvider).value,
+    });
+  }, [container]);
 
-  const grade = (item: PracticeItem, correct: boolean) => {
+  // Graded against the question as the content has it at this moment, not as the card was drawn:
+  // an answer to a question that the content no longer has is neither graded nor recorded.
+  const grade = (item: PracticeItem, ownVerdict: boolean) => {
+    const now = container.read(contentProvider).value;
+    const current = now === undefined ? undefined : practiceItemOf(now, item.id);
+    if (current === undefined) return;
+    const choice = standingChoice(current, locale, screen.selectedChoices.get(item.id));
+    const correct = gradeOf(current, locale, choice, screen.revealed.has(item.id), ownVerdict);
+    if (correct === undefined) return;
     if (!screen.recorded.has(item.id)) {
-      const answer = screen.selectedChoices.get(item.id) ?? typed.current.get(item.id) ?? '';
+      const answer = choice ?? typed.current.get(item.id) ?? '';
       // Not waited for: the counts follow through the progress state. Issued before the grade's
       // re-render, so the row is on its way while the screen updates.
       container
@@ -189,7 +130,7 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
                   locale={locale}
                   partColor={partColor(number)}
                   sectionTitle={current.sectionTitle(number, item.section, locale)}
-                  selectedChoice={screen.selectedChoices.get(item.id)}
+                  selectedChoice={standingChoice(item, locale, screen.selectedChoices.get(item.id))}
                   revealed={screen.revealed.has(item.id)}
                   result={screen.results.get(item.id)}
                   last={position === (deck?.length ?? 0) - 1}

@@ -37,6 +37,7 @@ import {
 import { contentProvider, contentVersionProvider } from '../../providers/content-provider';
 import { localeControllerProvider, resolvedLocaleProvider } from '../../providers/locale-provider';
 import { progressProvider } from '../../providers/progress-provider';
+import { useBackLayer } from '../../router/back-layer';
 import { useContainer, useWatch } from '../../state/react';
 import { LanguageOption, SettingsCard, SettingsRow } from './settings-parts';
 
@@ -66,6 +67,9 @@ export function pageAddress(
   return `${site === '' ? window.location.origin : site}/ormelin/${PAGE_LANGUAGE[locale]}/${page}/`;
 }
 
+/** How long a notice stays on screen. */
+const NOTICE_MS = 4000;
+
 /** A question asked in a dialog or a sheet, answered once. */
 interface Pending<T> {
   readonly resolve: (answer: T) => void;
@@ -92,7 +96,21 @@ export default function SettingsPage() {
     };
   }, []);
 
-  const snack = (text: string) => setNotice({ text, key: Date.now() });
+  // The back action dismisses the sheet or the dialog, as a tap outside it would.
+  useBackLayer(sheet !== undefined, () => sheet?.resolve(undefined));
+  useBackLayer(question !== undefined, () => question?.resolve(false));
+
+  const snack = (text: string) => setNotice((now) => ({ text, key: (now?.key ?? 0) + 1 }));
+
+  // A notice stays its full time: taps elsewhere, hovering and leaving the window do not shorten it.
+  useEffect(() => {
+    if (notice === undefined) return undefined;
+    const timer = setTimeout(
+      () => setNotice((now) => (now?.key === notice.key ? undefined : now)),
+      NOTICE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [notice]);
 
   const pickLanguage = async () => {
     const answer = await new Promise<AppLocale | undefined>((resolve) => setSheet({ resolve }));
@@ -278,8 +296,6 @@ export default function SettingsPage() {
         key={notice?.key}
         open={notice !== undefined}
         message={notice?.text}
-        autoHideDuration={4000}
-        onClose={() => setNotice(undefined)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         sx={{ bottom: { xs: 96 } }}
       />
