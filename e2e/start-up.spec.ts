@@ -55,7 +55,7 @@ test('the database, the content cache and the identifier survive a reload and a 
   await reopened.open();
   const cached = await reopened.readBundle();
   expect(cached.version).toBe(1);
-  expect((JSON.parse(cached.text ?? '{}') as { parts?: unknown[] }).parts).toHaveLength(8);
+  expect((JSON.parse(cached.text ?? '{}') as { parts?: unknown[] }).parts).toHaveLength(12);
   await context.close();
 });
 

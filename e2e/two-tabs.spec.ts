@@ -26,8 +26,8 @@ test('a second tab shows none of the learner’s figures, takes the database on 
   await expect(second.openElsewhere).toBeVisible({ timeout: 15_000 });
   await expect(second.openElsewhere).toContainText('Ormelin is open in another tab');
   // Nothing of the learner's is on screen: no figures, no tab bar.
-  await expect(second.page.getByTestId('overall-percent')).toHaveCount(0);
-  await expect(second.page.getByRole('navigation')).toHaveCount(0);
+  await expect(second.page.getByTestId('overall-percent')).toBeHidden();
+  await expect(second.page.getByRole('navigation')).toBeHidden();
   await second.screenshot('open-elsewhere-en');
 
   await second.useHere();

@@ -9,32 +9,32 @@ import { useContainer, useWatch } from '../state/react';
 
 /**
  * While another tab holds the database, nothing of the learner's is shown here, only the offer
- * to take it over; once the browser removed the stored data, a notice says so until read.
+ * to take it over; the screens stay mounted underneath, hidden. Once the browser removed the
+ * stored data, a notice says so until read.
  */
 export function DatabaseGate({ children }: { children: ReactNode }) {
   const texts = useLocalizations();
   const container = useContainer();
   const { access, storageLost } = useWatch(databaseProvider);
-  if (access.kind === 'elsewhere') {
-    return (
-      <main
-        data-testid="open-elsewhere"
-        style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center' }}
-      >
-        <div style={{ width: '100%' }}>
-          <EmptyState
-            icon={<TabRounded fontSize="inherit" />}
-            title={texts.openElsewhereTitle}
-            message={texts.openElsewhereMessage}
-            actionLabel={texts.useHere}
-            onAction={() => container.read(databaseProvider.notifier).useHere()}
-          />
-        </div>
-      </main>
-    );
-  }
+  const elsewhere = access.kind === 'elsewhere';
   return (
     <>
+      {elsewhere && (
+        <main
+          data-testid="open-elsewhere"
+          style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center' }}
+        >
+          <div style={{ width: '100%' }}>
+            <EmptyState
+              icon={<TabRounded fontSize="inherit" />}
+              title={texts.openElsewhereTitle}
+              message={texts.openElsewhereMessage}
+              actionLabel={texts.useHere}
+              onAction={() => container.read(databaseProvider.notifier).useHere()}
+            />
+          </div>
+        </main>
+      )}
       {storageLost && (
         <div
           role="alert"
@@ -63,7 +63,10 @@ export function DatabaseGate({ children }: { children: ReactNode }) {
           </Button>
         </div>
       )}
-      {children}
+      {/* Kept mounted, so that an open deck is still there when the database comes back. */}
+      <div inert={elsewhere} style={{ display: elsewhere ? 'none' : 'contents' }}>
+        {children}
+      </div>
     </>
   );
 }

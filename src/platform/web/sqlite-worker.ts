@@ -89,11 +89,6 @@ async function open(path: string, directory: string): Promise<void> {
   if (db !== undefined) throw new Error('This worker has a database open already');
   await holdDatabaseLock();
   const sqlite3 = await sqlite3Ready;
-  if (pool !== undefined && !(await poolPresent(directory))) {
-    // The browser cleared the site's data: the pool's files are gone, so a new pool begins.
-    await pool.removeVfs().catch(() => false);
-    pool = undefined;
-  }
   if (pool === undefined) pool = await installPool(sqlite3, directory);
   else await pool.unpauseVfs();
   db = new pool.OpfsSAHPoolDb(path);
@@ -104,17 +99,14 @@ async function open(path: string, directory: string): Promise<void> {
 function close(): void {
   try {
     db?.close();
-  } catch {
-    // A connection whose files were removed may fail to close; it is dropped all the same.
-  }
-  db = undefined;
-  try {
+    db = undefined;
     pool?.pauseVfs();
-  } catch {
-    // The next open starts a new pool if this one cannot be resumed.
+  } finally {
+    // Whatever failed, this tab no longer uses the database: another may take it.
+    db = undefined;
+    releaseLock?.();
+    releaseLock = undefined;
   }
-  releaseLock?.();
-  releaseLock = undefined;
 }
 
 /**

@@ -33,11 +33,20 @@ export class SqliteWorkerError extends Error {
  * the driver, and so starts the worker, before anything else, so that the worker's slow start
  * overlaps the rest of start-up.
  */
+// A connection whose files were removed may never finish closing; its worker is ended instead.
+const CLOSE_TIMEOUT_MS = 2000;
+
+function startWorker(): Worker {
+  return new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
+}
+
 export function webSqlDriver() {
-  const worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
+  let worker = startWorker();
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let broken: Error | undefined;
+  /** The pool's files were found gone: the worker's handles point at nothing. */
+  let lost = false;
 
   const failAll = (error: Error) => {
     broken = error;
@@ -45,19 +54,34 @@ export function webSqlDriver() {
     pending.clear();
   };
   let onWaiting: (() => void) | undefined;
-  worker.onmessage = (event: MessageEvent<SqliteResponse | SqliteEvent>) => {
-    const message = event.data;
-    if ('event' in message) {
-      onWaiting?.();
-      return;
-    }
-    const entry = pending.get(message.id);
-    pending.delete(message.id);
-    entry?.resolve(message);
+  const listen = (target: Worker) => {
+    target.onmessage = (event: MessageEvent<SqliteResponse | SqliteEvent>) => {
+      const message = event.data;
+      if ('event' in message) {
+        onWaiting?.();
+        return;
+      }
+      const entry = pending.get(message.id);
+      pending.delete(message.id);
+      entry?.resolve(message);
+    };
+    target.onerror = (event) => {
+      event.preventDefault();
+      failAll(
+        new SqliteWorkerError('WorkerError', event.message || 'SQLite worker failed to start'),
+      );
+    };
   };
-  worker.onerror = (event) => {
-    event.preventDefault();
-    failAll(new SqliteWorkerError('WorkerError', event.message || 'SQLite worker failed to start'));
+  listen(worker);
+
+  /** Ends the worker, with its connection, its pool and its lock, and starts a fresh one. */
+  const restart = () => {
+    worker.terminate();
+    failAll(new SqliteWorkerError('InvalidStateError', 'The database was closed'));
+    broken = undefined;
+    lost = false;
+    worker = startWorker();
+    listen(worker);
   };
 
   function send(body: RequestBody): Promise<SqliteResponse> {
@@ -79,8 +103,16 @@ export function webSqlDriver() {
       return 'changes' in response ? response.changes : 0;
     },
     close: async () => {
-      await send({ op: 'close' });
       opened = false;
+      if (lost) {
+        restart();
+        return;
+      }
+      const closing = send({ op: 'close' }).then(() => true);
+      const timeout = new Promise<boolean>((resolve) =>
+        setTimeout(() => resolve(false), CLOSE_TIMEOUT_MS),
+      );
+      if (!(await Promise.race([closing, timeout]))) restart();
     },
     all: async (sql, params) => {
       const response = await send({ op: 'all', sql, params });
@@ -116,7 +148,9 @@ export function webSqlDriver() {
     },
     isPresent: async () => {
       const response = await send({ op: 'present', poolDirectory: SQLITE_POOL_DIRECTORY });
-      return 'present' in response && response.present;
+      const present = 'present' in response && response.present;
+      if (!present) lost = true;
+      return present;
     },
   } satisfies SqlDriver;
 }
