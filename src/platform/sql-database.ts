@@ -1,3 +1,5 @@
+import { SerialQueue } from './serial-queue';
+
 export type SqlValue = string | number | bigint | Uint8Array | null;
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
@@ -18,6 +20,8 @@ export interface SqlDatabase extends SqlExecutor {
   /**
    * Runs `body` inside one transaction: committed when it resolves, rolled back when it rejects.
    * Statements issued on the database itself wait until the transaction ends; use `tx` inside.
+   * The body awaits only statements on `tx`: a transaction begun inside it fails with
+   * `NestedTransactionError` (it would otherwise wait for the body, and the body for it).
    */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 }
@@ -80,50 +84,130 @@ function executorOn(engine: SqlEngine): SqlExecutor {
   };
 }
 
+/** Statements in flight and made by one running transaction body, and who waits behind it. */
+interface RunningBody {
+  inFlight: number;
+  /** Counts settled statements, so that a check can tell whether the body moved meanwhile. */
+  settled: number;
+  /** Refuses one transaction that waits behind this body. */
+  readonly waiting: Set<() => void>;
+  check: ReturnType<typeof setTimeout> | undefined;
+}
+
+/** A transaction asked for from inside another transaction's body, which would wait for itself. */
+export class NestedTransactionError extends Error {
+  override readonly name = 'NestedTransactionError';
+
+  constructor() {
+    super(
+      "A transaction was begun inside another transaction's body and would wait for it forever; " +
+        "run its statements on the body's executor instead",
+    );
+  }
+}
+
 /**
  * Wraps an engine into a `SqlDatabase`. One queue orders everything: a transaction holds it from
  * BEGIN to COMMIT, so statements from elsewhere cannot slip into it while its body awaits.
  */
 export function databaseOn(engine: SqlEngine, path: string): SqlDatabase {
   const direct = executorOn(engine);
-  let tail: Promise<unknown> = Promise.resolve();
-  let queued = 0;
+  const queue = new SerialQueue();
+  let running: RunningBody | undefined;
 
-  function enqueue<T>(task: () => Promise<T>): Promise<T> {
-    // With nothing queued the task starts in this turn: a write issued from a tap reaches the
-    // engine before the screen's re-render takes the main thread.
-    const result = queued === 0 ? new Promise<T>((resolve) => resolve(task())) : tail.then(task);
-    queued += 1;
-    tail = result
-      .catch(() => undefined)
-      .then(() => {
-        queued -= 1;
+  /**
+   * A transaction asked for while a body runs comes from an independent caller, which waits its
+   * turn, or from the body itself, which never ends then. JavaScript cannot tell the two apart
+   * by who calls, but a body awaits only its own statements: once it has none under way and the
+   * thread has gone idle, the body is waiting for a transaction behind it, which fails.
+   */
+  function watchForNesting(body: RunningBody): void {
+    if (body.check !== undefined || body.waiting.size === 0 || body.inFlight > 0) return;
+    const settled = body.settled;
+    body.check = setTimeout(() => {
+      body.check = undefined;
+      if (running !== body) return;
+      if (body.inFlight > 0 || body.settled !== settled) {
+        watchForNesting(body);
+        return;
+      }
+      for (const refuse of [...body.waiting]) refuse();
+    }, 0);
+  }
+
+  function trackedFor(body: RunningBody): SqlExecutor {
+    const track = <T>(statement: () => Promise<T>): Promise<T> => {
+      body.inFlight += 1;
+      return statement().finally(() => {
+        body.inFlight -= 1;
+        body.settled += 1;
+        watchForNesting(body);
       });
-    return result;
+    };
+    return {
+      execute: (sql, params) => track(() => direct.execute(sql, params)),
+      selectAll: (sql, params) => track(() => direct.selectAll(sql, params)),
+      selectByKey: (table, keyColumn, key) =>
+        track(() => direct.selectByKey(table, keyColumn, key)),
+      insertOrReplace: (table, row) => track(() => direct.insertOrReplace(table, row)),
+      deleteAll: (table) => track(() => direct.deleteAll(table)),
+    };
   }
 
   async function inTransaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     await engine.run('BEGIN IMMEDIATE', []);
+    const current: RunningBody = { inFlight: 0, settled: 0, waiting: new Set(), check: undefined };
+    running = current;
+    const ended = () => {
+      running = undefined;
+      clearTimeout(current.check);
+    };
     let result: T;
     try {
-      result = await body(direct);
+      result = await body(trackedFor(current));
     } catch (error) {
+      ended();
       await engine.run('ROLLBACK', []).catch(() => undefined);
       throw error;
     }
+    ended();
     await engine.run('COMMIT', []);
     return result;
   }
 
+  function transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    const behind = running;
+    if (behind === undefined) return queue.run(() => inTransaction(body));
+    return new Promise<T>((resolve, reject) => {
+      let refused = false;
+      const refuse = () => {
+        refused = true;
+        behind.waiting.delete(refuse);
+        reject(new NestedTransactionError());
+      };
+      behind.waiting.add(refuse);
+      watchForNesting(behind);
+      void queue.run(async () => {
+        behind.waiting.delete(refuse);
+        if (refused) return;
+        try {
+          resolve(await inTransaction(body));
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+  }
+
   return {
     path,
-    execute: (sql, params) => enqueue(() => direct.execute(sql, params)),
-    selectAll: (sql, params) => enqueue(() => direct.selectAll(sql, params)),
+    execute: (sql, params) => queue.run(() => direct.execute(sql, params)),
+    selectAll: (sql, params) => queue.run(() => direct.selectAll(sql, params)),
     selectByKey: (table, keyColumn, key) =>
-      enqueue(() => direct.selectByKey(table, keyColumn, key)),
-    insertOrReplace: (table, row) => enqueue(() => direct.insertOrReplace(table, row)),
-    deleteAll: (table) => enqueue(() => direct.deleteAll(table)),
-    transaction: (body) => enqueue(() => inTransaction(body)),
+      queue.run(() => direct.selectByKey(table, keyColumn, key)),
+    insertOrReplace: (table, row) => queue.run(() => direct.insertOrReplace(table, row)),
+    deleteAll: (table) => queue.run(() => direct.deleteAll(table)),
+    transaction,
   };
 }
 
