@@ -18,6 +18,11 @@ export interface SqlExecutor {
 export interface SqlDatabase extends SqlExecutor {
   readonly path: string;
   /**
+   * The file comes from a newer version of the app: reads work, every write and transaction
+   * fails with `DatabaseReadOnlyError`, and the file stays exactly as that version left it.
+   */
+  readonly readOnly: boolean;
+  /**
    * Runs `body` inside one transaction: committed when it resolves, rolled back when it rejects.
    * Statements issued on the database itself wait until the transaction ends; use `tx` inside.
    * The body awaits only statements on `tx`: a transaction begun inside it fails with
@@ -35,6 +40,8 @@ export interface SqlSchema {
   onCreate?(db: SqlExecutor, version: number): Promise<void>;
   /** The file carries an older version; runs in a transaction together with setting the version. */
   onUpgrade?(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void>;
+  /** The file carries a newer version than `version`; it opens read-only, never written down. */
+  onNewer?(storedVersion: number): void;
 }
 
 export interface SqlDriver {
@@ -106,11 +113,25 @@ export class NestedTransactionError extends Error {
   }
 }
 
+/** A write refused because the file comes from a newer version of the app. */
+export class DatabaseReadOnlyError extends Error {
+  override readonly name = 'DatabaseReadOnlyError';
+
+  constructor(path: string) {
+    super(`${path} was written by a newer version of the app and is open for reading only`);
+  }
+}
+
 /**
  * Wraps an engine into a `SqlDatabase`. One queue orders everything: a transaction holds it from
  * BEGIN to COMMIT, so statements from elsewhere cannot slip into it while its body awaits.
  */
-export function databaseOn(engine: SqlEngine, path: string): SqlDatabase {
+export function databaseOn(
+  engine: SqlEngine,
+  path: string,
+  options: { readonly readOnly?: boolean } = {},
+): SqlDatabase {
+  const readOnly = options.readOnly ?? false;
   const direct = executorOn(engine);
   const queue = new SerialQueue();
   let running: RunningBody | undefined;
@@ -175,7 +196,15 @@ export function databaseOn(engine: SqlEngine, path: string): SqlDatabase {
     return result;
   }
 
+  // Refused before they are queued: a refusal need not wait for the statements ahead of it.
+  // `execute` runs statements that give no rows, which are writes here.
+  function write<T>(statement: () => Promise<T>): Promise<T> {
+    return readOnly ? Promise.reject(new DatabaseReadOnlyError(path)) : queue.run(statement);
+  }
+
   function transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    // BEGIN IMMEDIATE itself takes the write lock, and every transaction here writes.
+    if (readOnly) return Promise.reject(new DatabaseReadOnlyError(path));
     const behind = running;
     if (behind === undefined) return queue.run(() => inTransaction(body));
     return new Promise<T>((resolve, reject) => {
@@ -201,29 +230,56 @@ export function databaseOn(engine: SqlEngine, path: string): SqlDatabase {
 
   return {
     path,
-    execute: (sql, params) => queue.run(() => direct.execute(sql, params)),
+    readOnly,
+    execute: (sql, params) => write(() => direct.execute(sql, params)),
     selectAll: (sql, params) => queue.run(() => direct.selectAll(sql, params)),
     selectByKey: (table, keyColumn, key) =>
       queue.run(() => direct.selectByKey(table, keyColumn, key)),
-    insertOrReplace: (table, row) => queue.run(() => direct.insertOrReplace(table, row)),
-    deleteAll: (table) => queue.run(() => direct.deleteAll(table)),
+    insertOrReplace: (table, row) => write(() => direct.insertOrReplace(table, row)),
+    deleteAll: (table) => write(() => direct.deleteAll(table)),
     transaction,
   };
 }
 
-/** Applies the configure, create and upgrade steps of `schema` to a freshly opened connection. */
-export async function applySchema(db: SqlDatabase, schema: SqlSchema): Promise<void> {
+/**
+ * Applies the configure, create and upgrade steps of `schema` to a freshly opened connection and
+ * returns the version the file carried.
+ */
+async function applySchema(db: SqlDatabase, schema: SqlSchema): Promise<number> {
   if (!Number.isInteger(schema.version) || schema.version < 1) {
     throw new Error(`Invalid schema version: ${schema.version}`);
   }
   await schema.onConfigure?.(db);
   const rows = await db.selectAll('PRAGMA user_version');
   const current = Number(rows[0]?.['user_version'] ?? 0);
-  if (current >= schema.version) return;
+  // A negative version was set by something else; upgrading from it could only guess.
+  if (!Number.isInteger(current) || current < 0) {
+    throw new Error(`Invalid stored schema version: ${current}`);
+  }
+  if (current >= schema.version) return current;
   await db.transaction(async (tx) => {
     if (current === 0) await schema.onCreate?.(tx, schema.version);
     else await schema.onUpgrade?.(tx, current, schema.version);
     // PRAGMA takes no bound parameters; the version is a checked integer.
     await tx.execute(`PRAGMA user_version = ${schema.version}`);
   });
+  return current;
+}
+
+/**
+ * The database on a freshly opened engine with `schema` applied. A file from a newer version of
+ * the app keeps its version and its rows untouched: its handle refuses writes, and the
+ * connection is made query-only besides, so that no statement at all can change the file.
+ */
+export async function openDatabase(
+  engine: SqlEngine,
+  path: string,
+  schema: SqlSchema,
+): Promise<SqlDatabase> {
+  const db = databaseOn(engine, path);
+  const stored = await applySchema(db, schema);
+  if (stored <= schema.version) return db;
+  await db.execute('PRAGMA query_only = ON');
+  schema.onNewer?.(stored);
+  return databaseOn(engine, path, { readOnly: true });
 }

@@ -1,6 +1,5 @@
 import {
-  applySchema,
-  databaseOn,
+  openDatabase,
   type SqlDriver,
   type SqlEngine,
   type SqlRow,
@@ -92,9 +91,7 @@ export function webSqlDriver() {
         opened = false;
         throw error;
       }
-      const db = databaseOn(engine, path);
-      await applySchema(db, schema);
-      return db;
+      return openDatabase(engine, path, schema);
     },
   } satisfies SqlDriver;
 }
