@@ -26,7 +26,10 @@ const ASYNC = SOURCES + DERIVED;
 const NODES = ASYNC + 1;
 /** A source at this value makes the objects that fail on it fail. */
 const FAILING = 2;
-const RUNS = Number(process.env['OM_MODEL_RUNS'] ?? 3000);
+// OM_FUZZ_RUNS raises the run count for long runs, which then have no time limit.
+const requestedRuns = Number.parseInt(process.env['OM_FUZZ_RUNS'] ?? '', 10);
+const longRun = Number.isInteger(requestedRuns) && requestedRuns > 0;
+const RUNS = longRun ? requestedRuns : 3000;
 
 interface DerivedSpec {
   readonly watch: readonly number[];
@@ -485,17 +488,21 @@ const command: fc.Arbitrary<Command> = fc.oneof(
 );
 
 describe('the registry against a naive model', () => {
-  it('gives every value, notification and disposal that computing afresh implies', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        specs,
-        fc.array(command, { maxLength: 50 }),
-        fc.boolean(),
-        async (graph, commands, settleBeforeDispose) => {
-          expect(await run(graph, commands, settleBeforeDispose)).toEqual([]);
-        },
-      ),
-      { numRuns: RUNS },
-    );
-  });
+  it(
+    'gives every value, notification and disposal that computing afresh implies',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          specs,
+          fc.array(command, { maxLength: 50 }),
+          fc.boolean(),
+          async (graph, commands, settleBeforeDispose) => {
+            expect(await run(graph, commands, settleBeforeDispose)).toEqual([]);
+          },
+        ),
+        { numRuns: RUNS },
+      );
+    },
+    longRun ? 0 : undefined,
+  );
 });
