@@ -1,4 +1,5 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { canonicalRequestText } from '../src/core/api/canonical-request';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const TIMESTAMP = /^[0-9]{1,12}$/;
@@ -37,10 +38,6 @@ function digestsOf(keys: readonly string[]): readonly Buffer[] {
   return digests;
 }
 
-export function canonicalText(path: string, visitorId: string, timestamp: string): string {
-  return ['GET', path, EMPTY_BODY_DIGEST, visitorId, timestamp].join('\n');
-}
-
 export function signatureOf(
   secret: string,
   path: string,
@@ -48,7 +45,7 @@ export function signatureOf(
   timestamp: string,
 ): string {
   return createHmac('sha256', secret)
-    .update(canonicalText(path, visitorId, timestamp), 'utf8')
+    .update(canonicalRequestText(path, EMPTY_BODY_DIGEST, visitorId, timestamp), 'utf8')
     .digest('hex');
 }
 

@@ -3,6 +3,7 @@
 // evaluates. What they started is handed to the app explicitly.
 import { BUNDLE_FILE, CACHE_DIRECTORY } from './core/content/cache-files';
 import { AppDatabase } from './data/database/app-database';
+import { consoleDebugLog } from './platform/debug-log';
 import { opfsFileStore, SUPPORT_DIRECTORY } from './platform/web/opfs-file-store';
 import { webSqlDriver } from './platform/web/web-sql-driver';
 
@@ -11,7 +12,7 @@ let waited: () => void = () => undefined;
 const databaseWaiting = new Promise<void>((resolve) => {
   waited = resolve;
 });
-const database = AppDatabase.open({ sql }, { onWaiting: () => waited() });
+const database = AppDatabase.open({ sql, log: consoleDebugLog }, { onWaiting: () => waited() });
 database.catch(() => undefined);
 const cachedBundle = opfsFileStore
   .readBytes(`${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`)

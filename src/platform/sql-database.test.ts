@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tempPlatform } from '../test/temp-platform';
-import { databaseOn, type SqlEngine, type SqlSchema } from './sql-database';
+import {
+  databaseOn,
+  NestedTransactionError,
+  type SqlDatabase,
+  type SqlEngine,
+  type SqlExecutor,
+  type SqlSchema,
+} from './sql-database';
 
 const table = 'CREATE TABLE IF NOT EXISTS item (id TEXT PRIMARY KEY, n INTEGER NOT NULL DEFAULT 0)';
 
@@ -84,6 +91,99 @@ describe('SQLite databases', () => {
     await expect(transaction).rejects.toThrow('rolled back');
     await written;
     expect(await db.selectAll('SELECT id FROM item')).toEqual([{ id: 'out' }]);
+  });
+
+  describe('a transaction begun inside a transaction body', () => {
+    const nested = (db: SqlDatabase) =>
+      db.transaction((tx) => tx.insertOrReplace('item', { id: 'nested', n: 2 }));
+    // The body reaches the nested transaction in the ways code really does.
+    const bodies: [string, (db: SqlDatabase, tx: SqlExecutor) => Promise<unknown>][] = [
+      ['at the start of the body', (db) => nested(db)],
+      [
+        'after the body awaited its own statements',
+        async (db, tx) => {
+          await tx.insertOrReplace('item', { id: 'outer', n: 1 });
+          await tx.selectAll('SELECT id FROM item');
+          return nested(db);
+        },
+      ],
+      [
+        'through a helper that awaits before it begins one',
+        async (db, tx) => {
+          await tx.insertOrReplace('item', { id: 'outer', n: 1 });
+          const helper = async () => {
+            await Promise.resolve();
+            return nested(db);
+          };
+          return helper();
+        },
+      ],
+    ];
+
+    it.each(bodies)(
+      '%s fails clearly, rolls the outer back and frees the queue',
+      async (_, body) => {
+        const { db } = await openItems();
+        await db.insertOrReplace('item', { id: 'kept', n: 0 });
+        const outer = db.transaction((tx) => body(db, tx));
+        await expect(outer).rejects.toBeInstanceOf(NestedTransactionError);
+        await expect(outer).rejects.toThrow(/inside another transaction's body/);
+        expect(await db.selectAll('SELECT id FROM item')).toEqual([{ id: 'kept' }]);
+        await db.transaction((tx) => tx.insertOrReplace('item', { id: 'after', n: 3 }));
+        expect(await db.selectAll('SELECT id FROM item ORDER BY id')).toEqual([
+          { id: 'after' },
+          { id: 'kept' },
+        ]);
+      },
+    );
+
+    it('that the body survives lets the outer one commit', async () => {
+      const { db } = await openItems();
+      await db.transaction(async (tx) => {
+        await tx.insertOrReplace('item', { id: 'outer', n: 1 });
+        await expect(nested(db)).rejects.toBeInstanceOf(NestedTransactionError);
+      });
+      expect(await db.selectAll('SELECT id FROM item')).toEqual([{ id: 'outer' }]);
+    });
+  });
+
+  it('let a transaction from elsewhere wait while a body awaits its own slow statements', async () => {
+    // Statements that take a while, as across the browser's worker boundary.
+    const issued: string[] = [];
+    const slow = (sql: string) => {
+      issued.push(sql);
+      return new Promise<void>((resolve) => setTimeout(resolve, 5));
+    };
+    const engine: SqlEngine = {
+      run: async (sql) => {
+        await slow(sql);
+        return 0;
+      },
+      all: async (sql) => {
+        await slow(sql);
+        return [];
+      },
+      close: async () => undefined,
+    };
+    const db = databaseOn(engine, '/t.db');
+    const first = db.transaction(async (tx) => {
+      await tx.execute('one');
+      await tx.execute('two');
+      await tx.selectAll('three');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 6));
+    const second = db.transaction((tx) => tx.execute('four'));
+    await Promise.all([first, second]);
+    expect(issued).toEqual([
+      'BEGIN IMMEDIATE',
+      'one',
+      'two',
+      'three',
+      'COMMIT',
+      'BEGIN IMMEDIATE',
+      'four',
+      'COMMIT',
+    ]);
   });
 
   it('hand a statement to an idle engine in the same turn, and queue it behind a busy one', async () => {

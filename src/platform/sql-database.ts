@@ -1,3 +1,5 @@
+import { SerialQueue } from './serial-queue';
+
 export type SqlValue = string | number | bigint | Uint8Array | null;
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
@@ -18,8 +20,15 @@ export interface SqlDatabase extends SqlExecutor {
   /** Closes the connection once the statements already issued are done; later ones fail. */
   close(): Promise<void>;
   /**
+   * The file comes from a newer version of the app: reads work, every write and transaction
+   * fails with `DatabaseReadOnlyError`, and the file stays exactly as that version left it.
+   */
+  readonly readOnly: boolean;
+  /**
    * Runs `body` inside one transaction: committed when it resolves, rolled back when it rejects.
    * Statements issued on the database itself wait until the transaction ends; use `tx` inside.
+   * The body awaits only statements on `tx`: a transaction begun inside it fails with
+   * `NestedTransactionError` (it would otherwise wait for the body, and the body for it).
    */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 }
@@ -33,6 +42,8 @@ export interface SqlSchema {
   onCreate?(db: SqlExecutor, version: number): Promise<void>;
   /** The file carries an older version; runs in a transaction together with setting the version. */
   onUpgrade?(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void>;
+  /** The file carries a newer version than `version`; it opens read-only, never written down. */
+  onNewer?(storedVersion: number): void;
 }
 
 export interface SqlOpenOptions {
@@ -96,67 +107,196 @@ function executorOn(engine: SqlEngine): SqlExecutor {
   };
 }
 
+/** Statements in flight and made by one running transaction body, and who waits behind it. */
+interface RunningBody {
+  inFlight: number;
+  /** Counts settled statements, so that a check can tell whether the body moved meanwhile. */
+  settled: number;
+  /** Refuses one transaction that waits behind this body. */
+  readonly waiting: Set<() => void>;
+  check: ReturnType<typeof setTimeout> | undefined;
+}
+
+/** A transaction asked for from inside another transaction's body, which would wait for itself. */
+export class NestedTransactionError extends Error {
+  override readonly name = 'NestedTransactionError';
+
+  constructor() {
+    super(
+      "A transaction was begun inside another transaction's body and would wait for it forever; " +
+        "run its statements on the body's executor instead",
+    );
+  }
+}
+
+/** A write refused because the file comes from a newer version of the app. */
+export class DatabaseReadOnlyError extends Error {
+  override readonly name = 'DatabaseReadOnlyError';
+
+  constructor(path: string) {
+    super(`${path} was written by a newer version of the app and is open for reading only`);
+  }
+}
+
 /**
  * Wraps an engine into a `SqlDatabase`. One queue orders everything: a transaction holds it from
  * BEGIN to COMMIT, so statements from elsewhere cannot slip into it while its body awaits.
  */
-export function databaseOn(engine: SqlEngine, path: string): SqlDatabase {
+export function databaseOn(
+  engine: SqlEngine,
+  path: string,
+  options: { readonly readOnly?: boolean } = {},
+): SqlDatabase {
+  const readOnly = options.readOnly ?? false;
   const direct = executorOn(engine);
-  let tail: Promise<unknown> = Promise.resolve();
-  let queued = 0;
+  const queue = new SerialQueue();
+  let running: RunningBody | undefined;
 
-  function enqueue<T>(task: () => Promise<T>): Promise<T> {
-    // With nothing queued the task starts in this turn: a write issued from a tap reaches the
-    // engine before the screen's re-render takes the main thread.
-    const result = queued === 0 ? new Promise<T>((resolve) => resolve(task())) : tail.then(task);
-    queued += 1;
-    tail = result
-      .catch(() => undefined)
-      .then(() => {
-        queued -= 1;
+  /**
+   * A transaction asked for while a body runs comes from an independent caller, which waits its
+   * turn, or from the body itself, which never ends then. JavaScript cannot tell the two apart
+   * by who calls, but a body awaits only its own statements: once it has none under way and the
+   * thread has gone idle, the body is waiting for a transaction behind it, which fails.
+   */
+  function watchForNesting(body: RunningBody): void {
+    if (body.check !== undefined || body.waiting.size === 0 || body.inFlight > 0) return;
+    const settled = body.settled;
+    body.check = setTimeout(() => {
+      body.check = undefined;
+      if (running !== body) return;
+      if (body.inFlight > 0 || body.settled !== settled) {
+        watchForNesting(body);
+        return;
+      }
+      for (const refuse of [...body.waiting]) refuse();
+    }, 0);
+  }
+
+  function trackedFor(body: RunningBody): SqlExecutor {
+    const track = <T>(statement: () => Promise<T>): Promise<T> => {
+      body.inFlight += 1;
+      return statement().finally(() => {
+        body.inFlight -= 1;
+        body.settled += 1;
+        watchForNesting(body);
       });
-    return result;
+    };
+    return {
+      execute: (sql, params) => track(() => direct.execute(sql, params)),
+      selectAll: (sql, params) => track(() => direct.selectAll(sql, params)),
+      selectByKey: (table, keyColumn, key) =>
+        track(() => direct.selectByKey(table, keyColumn, key)),
+      insertOrReplace: (table, row) => track(() => direct.insertOrReplace(table, row)),
+      deleteAll: (table) => track(() => direct.deleteAll(table)),
+    };
   }
 
   async function inTransaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     await engine.run('BEGIN IMMEDIATE', []);
+    const current: RunningBody = { inFlight: 0, settled: 0, waiting: new Set(), check: undefined };
+    running = current;
+    const ended = () => {
+      running = undefined;
+      clearTimeout(current.check);
+    };
     let result: T;
     try {
-      result = await body(direct);
+      result = await body(trackedFor(current));
     } catch (error) {
+      ended();
       await engine.run('ROLLBACK', []).catch(() => undefined);
       throw error;
     }
+    ended();
     await engine.run('COMMIT', []);
     return result;
   }
 
+  // Refused before they are queued: a refusal need not wait for the statements ahead of it.
+  // `execute` runs statements that give no rows, which are writes here.
+  function write<T>(statement: () => Promise<T>): Promise<T> {
+    return readOnly ? Promise.reject(new DatabaseReadOnlyError(path)) : queue.run(statement);
+  }
+
+  function transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    // BEGIN IMMEDIATE itself takes the write lock, and every transaction here writes.
+    if (readOnly) return Promise.reject(new DatabaseReadOnlyError(path));
+    const behind = running;
+    if (behind === undefined) return queue.run(() => inTransaction(body));
+    return new Promise<T>((resolve, reject) => {
+      let refused = false;
+      const refuse = () => {
+        refused = true;
+        behind.waiting.delete(refuse);
+        reject(new NestedTransactionError());
+      };
+      behind.waiting.add(refuse);
+      watchForNesting(behind);
+      void queue.run(async () => {
+        behind.waiting.delete(refuse);
+        if (refused) return;
+        try {
+          resolve(await inTransaction(body));
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+  }
+
   return {
     path,
-    execute: (sql, params) => enqueue(() => direct.execute(sql, params)),
-    selectAll: (sql, params) => enqueue(() => direct.selectAll(sql, params)),
+    readOnly,
+    execute: (sql, params) => write(() => direct.execute(sql, params)),
+    selectAll: (sql, params) => queue.run(() => direct.selectAll(sql, params)),
     selectByKey: (table, keyColumn, key) =>
-      enqueue(() => direct.selectByKey(table, keyColumn, key)),
-    insertOrReplace: (table, row) => enqueue(() => direct.insertOrReplace(table, row)),
-    deleteAll: (table) => enqueue(() => direct.deleteAll(table)),
-    transaction: (body) => enqueue(() => inTransaction(body)),
-    close: () => enqueue(() => engine.close()),
+      queue.run(() => direct.selectByKey(table, keyColumn, key)),
+    insertOrReplace: (table, row) => write(() => direct.insertOrReplace(table, row)),
+    deleteAll: (table) => write(() => direct.deleteAll(table)),
+    transaction,
+    close: () => queue.run(() => engine.close()),
   };
 }
 
-/** Applies the configure, create and upgrade steps of `schema` to a freshly opened connection. */
-export async function applySchema(db: SqlDatabase, schema: SqlSchema): Promise<void> {
+/**
+ * Applies the configure, create and upgrade steps of `schema` to a freshly opened connection and
+ * returns the version the file carried.
+ */
+async function applySchema(db: SqlDatabase, schema: SqlSchema): Promise<number> {
   if (!Number.isInteger(schema.version) || schema.version < 1) {
     throw new Error(`Invalid schema version: ${schema.version}`);
   }
   await schema.onConfigure?.(db);
   const rows = await db.selectAll('PRAGMA user_version');
   const current = Number(rows[0]?.['user_version'] ?? 0);
-  if (current >= schema.version) return;
+  // A negative version was set by something else; upgrading from it could only guess.
+  if (!Number.isInteger(current) || current < 0) {
+    throw new Error(`Invalid stored schema version: ${current}`);
+  }
+  if (current >= schema.version) return current;
   await db.transaction(async (tx) => {
     if (current === 0) await schema.onCreate?.(tx, schema.version);
     else await schema.onUpgrade?.(tx, current, schema.version);
     // PRAGMA takes no bound parameters; the version is a checked integer.
     await tx.execute(`PRAGMA user_version = ${schema.version}`);
   });
+  return current;
+}
+
+/**
+ * The database on a freshly opened engine with `schema` applied. A file from a newer version of
+ * the app keeps its version and its rows untouched: its handle refuses writes, and the
+ * connection is made query-only besides, so that no statement at all can change the file.
+ */
+export async function openDatabase(
+  engine: SqlEngine,
+  path: string,
+  schema: SqlSchema,
+): Promise<SqlDatabase> {
+  const db = databaseOn(engine, path);
+  const stored = await applySchema(db, schema);
+  if (stored <= schema.version) return db;
+  await db.execute('PRAGMA query_only = ON');
+  schema.onNewer?.(stored);
+  return databaseOn(engine, path, { readOnly: true });
 }

@@ -9,6 +9,7 @@ import {
   notifierProvider,
   overrideWithValue,
   provider,
+  type Ref,
 } from '.';
 
 class Counter extends Notifier<number> {
@@ -117,6 +118,62 @@ describe('shared objects', () => {
     fail = false;
     container.invalidate(fragile);
     expect(container.read(fragile)).toBe('fine');
+  });
+});
+
+describe('changes reaching dependants and listeners', () => {
+  class Source extends Notifier<number> {
+    build() {
+      return 0;
+    }
+    set(value: number) {
+      this.state = value;
+    }
+  }
+
+  it('give the new value two levels down in the same turn as the change', () => {
+    const source = notifierProvider('source', () => new Source());
+    const middle = provider('middle', (ref) => ref.watch(source) + 1);
+    const top = provider('top', (ref) => ref.watch(middle) * 10);
+    const container = new ProviderContainer();
+    expect(container.read(top)).toBe(10);
+    container.read(source.notifier).set(4);
+    expect(container.read(top)).toBe(50);
+  });
+
+  it('tell watchers when a failed object comes back to the value it had before', async () => {
+    const source = notifierProvider('source', () => new Source());
+    const fragile = provider('fragile', (ref) => {
+      if (ref.watch(source) === 1) throw new Error('broken');
+      return 'fine';
+    });
+    const label = provider('label', (ref) => `label ${ref.watch(fragile)}`);
+    const container = new ProviderContainer();
+    const told = vi.fn();
+    container.listen(fragile, told);
+    expect(container.read(label)).toBe('label fine');
+    container.read(source.notifier).set(1);
+    await container.settle();
+    expect(() => container.read(label)).toThrow('broken');
+    container.read(source.notifier).set(0);
+    await container.settle();
+    expect(told).toHaveBeenCalledTimes(2);
+    expect(container.read(label)).toBe('label fine');
+  });
+
+  it('run no rebuild and tell no listener once the registry is disposed', async () => {
+    const source = notifierProvider('source', () => new Source());
+    const build = vi.fn((ref: Ref) => ref.watch(source));
+    const derived = provider('derived', build);
+    const container = new ProviderContainer();
+    const told = vi.fn();
+    container.listen(derived, told);
+    container.read(source.notifier).set(1);
+    container.dispose();
+    await container.settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(told).not.toHaveBeenCalled();
   });
 });
 

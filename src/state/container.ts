@@ -213,7 +213,11 @@ export class Element {
   private future: Deferred | undefined;
   private disposers: (() => void)[] = [];
   private dependencies: (() => void)[] = [];
+  /** The objects this computation watches, to bring up to date before it is read. */
+  private watched: Element[] = [];
+  private validating = false;
   private building = false;
+  private disposed = false;
   private readonly stateListeners = new Set<Listener>();
   private readonly futureListeners = new Set<Listener>();
   private notifier: Notifier<unknown> | AsyncNotifier<unknown> | undefined;
@@ -271,8 +275,31 @@ export class Element {
   }
 
   ensure(): void {
-    if (this.building) return;
+    if (this.building || this.validating || this.disposed) return;
+    if (this.built && this.dirty === undefined && this.container.hasPendingRebuilds) {
+      this.bringWatchedUpToDate();
+    }
     if (!this.built || this.dirty !== undefined) this.rebuild();
+  }
+
+  /**
+   * A watched object marked for a rebuild has not yet told this one whether its value changes:
+   * bring each up to date first, which marks this one as soon as one of them does.
+   */
+  private bringWatchedUpToDate(): void {
+    this.validating = true;
+    try {
+      for (const element of [...this.watched]) {
+        element.ensure();
+        if (this.isMarked()) return;
+      }
+    } finally {
+      this.validating = false;
+    }
+  }
+
+  private isMarked(): boolean {
+    return this.dirty !== undefined;
   }
 
   markDirty(reason: Dirty): void {
@@ -282,8 +309,10 @@ export class Element {
   }
 
   setState(next: unknown): void {
+    // Back from a failure, even to the value held before it, is a change to tell.
+    const recovered = this.buildError !== undefined;
     this.buildError = undefined;
-    if (this.built && Object.is(next, this.state)) return;
+    if (this.built && !recovered && Object.is(next, this.state)) return;
     this.state = next;
     if (this.built) this.notify(this.stateListeners);
   }
@@ -303,9 +332,13 @@ export class Element {
     }
   }
 
+  /** Ends this element: its disposers run, and it neither rebuilds nor tells anyone again. */
   dispose(): void {
+    this.disposed = true;
     this.runDisposers();
     this.generation += 1;
+    this.stateListeners.clear();
+    this.futureListeners.clear();
   }
 
   private rebuild(): void {
@@ -403,6 +436,7 @@ export class Element {
   private runDisposers(): void {
     const disposers = this.disposers;
     const dependencies = this.dependencies;
+    this.watched = [];
     this.disposers = [];
     this.dependencies = [];
     for (const unsubscribe of dependencies) unsubscribe();
@@ -421,6 +455,7 @@ export class Element {
             false,
           );
           this.dependencies.push(unsubscribe);
+          this.watched.push(element);
         }
         return element.readFacet(source.facet) as S;
       },
@@ -453,6 +488,7 @@ export class ProviderContainer {
   private readonly dirty = new Set<Element>();
   private readonly outbox = new Set<() => void>();
   private flushScheduled = false;
+  private flushing = false;
 
   constructor(options: { overrides?: readonly Override[] } = {}) {
     for (const { provider: target, value } of options.overrides ?? []) {
@@ -474,9 +510,12 @@ export class ProviderContainer {
     this.elements.get(target)?.markDirty('invalidate');
   }
 
+  /** Disposes every object; rebuilds and notifications still scheduled come to nothing. */
   dispose(): void {
     for (const element of this.elements.values()) element.dispose();
     this.elements.clear();
+    this.dirty.clear();
+    this.outbox.clear();
   }
 
   /** Resolves once every scheduled rebuild and notification has run. */
@@ -492,6 +531,11 @@ export class ProviderContainer {
       this.elements.set(target, element);
     }
     return element;
+  }
+
+  /** @internal Whether some object may still be marked for a rebuild that has not run. */
+  get hasPendingRebuilds(): boolean {
+    return this.dirty.size > 0 || this.flushing;
   }
 
   /** @internal */
@@ -515,16 +559,20 @@ export class ProviderContainer {
   private flush(): void {
     try {
       while (this.dirty.size > 0 || this.outbox.size > 0) {
+        // A batch taken out of the set is still pending while it runs.
+        this.flushing = true;
         while (this.dirty.size > 0) {
           const batch = [...this.dirty];
           this.dirty.clear();
           for (const element of batch) if (element.isActive) element.ensure();
         }
+        this.flushing = false;
         const listeners = [...this.outbox];
         this.outbox.clear();
         for (const listener of listeners) listener();
       }
     } finally {
+      this.flushing = false;
       this.flushScheduled = false;
     }
   }

@@ -96,6 +96,7 @@ export function faultySql(inner: SqlDriver, faults: Faults): SqlDriver {
       const db = await inner.open(path, schema, options);
       return {
         path: db.path,
+        readOnly: db.readOnly,
         ...faultyExecutor(db, faults),
         transaction: (body) => db.transaction((tx) => body(faultyExecutor(tx, faults))),
         close: () => db.close(),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fetchHttpClient } from '../../platform/http-client';
 import { tempPlatform } from '../../test/temp-platform';
 import { bytes, expectedSignature, json, startTestServer } from '../../test/test-server';
@@ -82,6 +82,24 @@ describe('signed requests', () => {
     server.route(BUNDLE_PATH, bytes(body));
     expect(await api.fetchBundleBytes()).toEqual(body);
     expect(server.received[0]?.signatureValid).toBe(true);
+  });
+
+  it("import the signing key once, and keep the secret out of the client's visible state", async () => {
+    const { server, api, client } = await setUp();
+    server.route(VERSION_PATH, json({ content_version: 4 }));
+    server.route(BUNDLE_PATH, bytes(new TextEncoder().encode('{}')));
+    const importKey = vi.spyOn(crypto.subtle, 'importKey');
+    try {
+      await api.fetchContentVersion();
+      await api.fetchBundleBytes();
+      await api.fetchContentVersion();
+      expect(importKey).toHaveBeenCalledTimes(1);
+    } finally {
+      importKey.mockRestore();
+    }
+    expect(server.received.map((request) => request.signatureValid)).toEqual([true, true, true]);
+    expect(JSON.stringify(client)).not.toContain(SECRET);
+    expect(Object.values(client).map(String).join(' ')).not.toContain(SECRET);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { nowMillis } from '../../platform/clock';
 import { decodeUtf8, encodeUtf8 } from '../../platform/file-store';
 import type { HttpClient } from '../../platform/http-client';
 import type { Platform } from '../../platform/platform';
+import { canonicalRequestText } from './canonical-request';
 
 export const APP_VERSION = '1.0.0';
 export const APP_PLATFORM = 'android';
@@ -75,7 +76,10 @@ function isSafeAddress(baseAddress: string): boolean {
 export class ApiClient {
   readonly baseAddress: string;
   readonly apiKey: string;
-  private readonly signingSecret: string;
+  // Truly private, so that no serialising or inspecting of the client shows the secret.
+  readonly #signingSecret: string;
+  /** Imported on first use and kept: importing per request costs more than the HMAC itself. */
+  #signingKey: Promise<CryptoKey> | undefined;
   private readonly timeoutMs: number;
   private readonly installId: () => string | undefined;
   private readonly platform: Pick<Platform, 'clock' | 'system'>;
@@ -87,7 +91,7 @@ export class ApiClient {
   ) {
     this.baseAddress = settings.baseAddress.replace(/\/+$/, '');
     this.apiKey = settings.apiKey;
-    this.signingSecret = settings.signingSecret;
+    this.#signingSecret = settings.signingSecret;
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     this.installId = options.installId;
     this.platform = options.platform;
@@ -95,7 +99,7 @@ export class ApiClient {
 
   /** A key without a secret, or a secret without a key, cannot make a valid request. */
   get isConfigured(): boolean {
-    return this.apiKey !== '' && this.signingSecret !== '';
+    return this.apiKey !== '' && this.#signingSecret !== '';
   }
 
   get appVersion(): string {
@@ -128,17 +132,28 @@ export class ApiClient {
 
   /** HMAC-SHA256 of the canonical request text, keyed with the signing secret. */
   async sign(path: string, visitorId: string, timestamp: string): Promise<string> {
-    const canonical = ['GET', path, await emptyDigest(), visitorId, timestamp].join('\n');
-    const key = await crypto.subtle.importKey(
-      'raw',
-      encodeUtf8(this.signingSecret) as Uint8Array<ArrayBuffer>,
-      { name: 'HMAC', hash: 'SHA-256' },
-      false,
-      ['sign'],
-    );
+    const canonical = canonicalRequestText(path, await emptyDigest(), visitorId, timestamp);
+    const key = await this.hmacKey();
     return hex(
       await crypto.subtle.sign('HMAC', key, encodeUtf8(canonical) as Uint8Array<ArrayBuffer>),
     );
+  }
+
+  /** The signing secret as a key that cannot be exported again; a failed import is retried. */
+  private hmacKey(): Promise<CryptoKey> {
+    this.#signingKey ??= crypto.subtle
+      .importKey(
+        'raw',
+        encodeUtf8(this.#signingSecret) as Uint8Array<ArrayBuffer>,
+        { name: 'HMAC', hash: 'SHA-256' },
+        false,
+        ['sign'],
+      )
+      .catch((error: unknown) => {
+        this.#signingKey = undefined;
+        throw error;
+      });
+    return this.#signingKey;
   }
 
   async getBytes(path: string): Promise<Uint8Array> {

@@ -1,5 +1,6 @@
 import { joinPath, type FileStore } from '../../platform/file-store';
 import type { Platform } from '../../platform/platform';
+import { SerialQueue } from '../../platform/serial-queue';
 
 import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE, TEMPORARY_FILE } from './cache-files';
 
@@ -9,7 +10,7 @@ import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE, TEMPORARY_FILE } from './cache
  */
 export class ContentCache {
   // Writes and clears run one after another: overlapping writes would share the temporary file.
-  private queue: Promise<void> = Promise.resolve();
+  private readonly queue = new SerialQueue();
 
   private constructor(
     readonly directory: string,
@@ -88,8 +89,6 @@ export class ContentCache {
   }
 
   private serially(step: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(step).catch(() => undefined);
-    this.queue = run;
-    return run;
+    return this.queue.run(step).catch(() => undefined);
   }
 }

@@ -31,7 +31,8 @@ export class SettingsRepository {
       this.cached = AppSettings.fromRow(row);
       return this.cached;
     }
-    await this.write(AppSettings.defaults);
+    // A file from a newer version stays as it is; the defaults then hold for this run only.
+    if (!this.database.connection.readOnly) await this.write(AppSettings.defaults);
     this.cached = AppSettings.defaults;
     return this.cached;
   }

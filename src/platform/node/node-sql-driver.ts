@@ -2,13 +2,7 @@ import Database from 'better-sqlite3';
 import { access, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { pathSegments } from '../file-store';
-import {
-  applySchema,
-  databaseOn,
-  type SqlDriver,
-  type SqlEngine,
-  type SqlRow,
-} from '../sql-database';
+import { openDatabase, type SqlDriver, type SqlEngine, type SqlRow } from '../sql-database';
 
 function engineOn(connection: Database.Database): SqlEngine {
   return {
@@ -37,9 +31,7 @@ export function nodeSqlDriver(root: string, databasesDirectory = '/databases') {
       await mkdir(dirname(file), { recursive: true });
       const connection = new Database(file);
       try {
-        const db = databaseOn(engineOn(connection), path);
-        await applySchema(db, schema);
-        return db;
+        return await openDatabase(engineOn(connection), path, schema);
       } catch (error) {
         connection.close();
         throw error;

@@ -1,4 +1,5 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { SerialQueue } from '../serial-queue';
 import type { SqlValue } from '../sql-database';
 import type { SqliteEvent, SqliteRequest, SqliteResponse } from './sqlite-protocol';
 
@@ -166,10 +167,10 @@ async function handle(request: SqliteRequest): Promise<SqliteResponse> {
 }
 
 // One request at a time, in arrival order, as on a single connection.
-let queue: Promise<void> = Promise.resolve();
+const queue = new SerialQueue();
 scope.onmessage = (event) => {
   const request = event.data;
-  queue = queue.then(async () => {
+  void queue.run(async () => {
     try {
       scope.postMessage(await handle(request));
     } catch (error) {

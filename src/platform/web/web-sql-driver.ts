@@ -1,6 +1,5 @@
 import {
-  applySchema,
-  databaseOn,
+  openDatabase,
   type SqlDriver,
   type SqlEngine,
   type SqlRow,
@@ -142,9 +141,7 @@ export function webSqlDriver() {
       } finally {
         onWaiting = undefined;
       }
-      const db = databaseOn(engine, path);
-      await applySchema(db, schema);
-      return db;
+      return openDatabase(engine, path, schema);
     },
     isPresent: async () => {
       const response = await send({ op: 'present', poolDirectory: SQLITE_POOL_DIRECTORY });
