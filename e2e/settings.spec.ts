@@ -147,7 +147,7 @@ for (const locale of ['en-US', 'zh-TW', 'zh-CN']) {
     await expect(screen.versionRow).toContainText('3');
     await screen.screenshot(`settings-${locale}`);
     await screen.openSheet();
-    await page.waitForTimeout(400);
+    await screen.sheetSettled();
     await page.screenshot({ path: `e2e/screenshots/settings-sheet-${locale}.png` });
     await context.close();
   });
