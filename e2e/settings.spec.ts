@@ -138,6 +138,31 @@ test('the privacy page opens in a new tab in the effective language', async ({ p
   expect(await opened.evaluate(() => window.opener === null)).toBe(true);
 });
 
+test('the privacy and support pages open offline once visited', async ({ page }) => {
+  const screen = new SettingsScreen(page, service.url);
+  await screen.open();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const pages = [
+    ['Privacy Policy', 'Ormelin privacy policy'],
+    ['Support', 'Ormelin support'],
+  ] as const;
+  const visit = async (row: string, title: string) => {
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      screen.row(row).tap(),
+    ]);
+    await expect(opened.getByRole('heading', { level: 1 })).toHaveText(title);
+    await opened.close();
+  };
+  for (const [row, title] of pages) await visit(row, title);
+
+  await service.stop();
+  await page.context().setOffline(true);
+  for (const [row, title] of pages) await visit(row, title);
+});
+
 for (const locale of ['en-US', 'zh-TW', 'zh-CN']) {
   test(`the settings screen and its sheet in ${locale}`, async ({ browser }) => {
     const context = await browser.newContext({ locale });
