@@ -64,9 +64,13 @@ test('a refresh shows its spinner, then says whether new content was taken', asy
 
   const next = courseWith([{ number: 1, concepts: 6, questions: 2 }], 4);
   await service.publish(next);
+  // The download waits, so that the spinner is there to be seen however quick the refresh.
+  const release = service.holdBundle();
   await screen.refreshRow.tap();
   await expect(screen.refreshRow.getByRole('progressbar')).toBeVisible();
+  release();
   await expect(screen.notice).toHaveText('Content updated');
+  await expect(screen.refreshRow.getByRole('progressbar')).toHaveCount(0);
   await expect(screen.versionRow).toContainText('4');
   await new AppShell(page).tapTab('Progress');
   await expect(new ProgressScreen(page, service.url).learnedLine).toHaveText(
