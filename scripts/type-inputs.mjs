@@ -5,7 +5,7 @@
 // changes the file's configuration, and with it ESLint's cache key for the file.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, extname, join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 
 const TYPESCRIPT = /\.(?:[cm]?ts|tsx)$/;
 // Import and export declarations, dynamic imports, require calls and triple-slash references.
@@ -22,12 +22,12 @@ const SHARED_FILES = /^(?:tsconfig[^/]*\.json|package\.json|package-lock\.json)$
 
 const digest = (data) => createHash('sha256').update(data).digest('hex');
 
-/** Every file under `root` outside the skipped top-level folders and hidden folders. */
+/** Every file under `root` outside the skipped top-level folders and Git's own. */
 function filesUnder(root, skipped) {
   const found = [];
   const walk = (directory) => {
     for (const entry of readdirSync(directory, { withFileTypes: true })) {
-      if (entry.name.startsWith('.')) continue;
+      if (entry.name === '.git') continue;
       const path = join(directory, entry.name);
       if (entry.isDirectory()) {
         if (directory !== root || !skipped.has(entry.name)) walk(path);
@@ -40,16 +40,20 @@ function filesUnder(root, skipped) {
   return found;
 }
 
-/** The local files a relative specifier may name, as TypeScript's bundler resolution tries them. */
+const EXTENSIONS = ['.ts', '.tsx', '.mts', '.cts', '.d.ts', '.d.mts', '.d.cts'];
+
+/**
+ * The local files a relative specifier may name, as TypeScript's bundler resolution tries them,
+ * and a few more: a file that is not there is no input.
+ */
 function candidates(from, specifier) {
   const base = join(dirname(from), specifier.replace(/[?#].*$/, ''))
     .split(sep)
     .join('/');
-  const stem = base.replace(/\.[cm]?jsx?$/, '');
-  const typed = extname(base) === '' || stem !== base;
+  const stems = [base, base.replace(/\.[cm]?jsx?$/, '')];
   return [
     base,
-    ...(typed ? ['.ts', '.tsx', '.mts', '.cts', '.d.ts'].map((extension) => stem + extension) : []),
+    ...stems.flatMap((stem) => EXTENSIONS.map((extension) => stem + extension)),
     ...['/index.ts', '/index.tsx', '/index.d.ts'].map((index) => base + index),
   ];
 }

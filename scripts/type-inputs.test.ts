@@ -5,16 +5,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { typeInputFingerprints } from './type-inputs.mjs';
 
 // A small project: app imports widget (by a .js specifier) and a JSON file; widget imports
-// theme through a folder index; lonely imports nothing of ours.
+// theme through a folder index, which imports a file with a dot in its name; lonely imports
+// nothing of ours.
 const PROJECT: Record<string, string> = {
   'tsconfig.json': '{}',
   'src/app.tsx': "import { widget } from './widget.js';\nimport data from './data.json';\n",
   'src/widget.ts': "export { theme } from './theme';\nexport const widget = 1;\n",
-  'src/theme/index.ts': 'export const theme = 1;\n',
+  'src/theme/index.ts': "export { theme } from './theme.values';\n",
+  'src/theme/theme.values.ts': 'export const theme = 1;\n',
   'src/data.json': '{"a":1}',
   'src/lonely.ts': "import { join } from 'node:path';\nexport const lonely = join;\n",
   'dist/built.ts': 'export const built = 1;\n',
 };
+
+const EVERY_FILE = ['app', 'lonely', 'theme', 'theme/theme.values', 'widget'];
 
 let root: string;
 const write = async (file: string, text: string) => {
@@ -37,16 +41,22 @@ describe('type-input fingerprints', () => {
       'src/app.tsx',
       'src/lonely.ts',
       'src/theme/index.ts',
+      'src/theme/theme.values.ts',
       'src/widget.ts',
     ]);
   });
 
   it.each<[string, string, string[]]>([
     ['a file imported through others', 'src/theme/index.ts', ['app', 'theme', 'widget']],
+    [
+      'a file with a dot in its name',
+      'src/theme/theme.values.ts',
+      ['app', 'theme', 'theme/theme.values', 'widget'],
+    ],
     ['an imported JSON file', 'src/data.json', ['app']],
     ['a file imported by nobody', 'src/lonely.ts', ['lonely']],
-    ['the compiler settings', 'tsconfig.json', ['app', 'lonely', 'theme', 'widget']],
-    ['the lockfile', 'package-lock.json', ['app', 'lonely', 'theme', 'widget']],
+    ['the compiler settings', 'tsconfig.json', EVERY_FILE],
+    ['the lockfile', 'package-lock.json', EVERY_FILE],
   ])(
     'change, after a change to %s, for exactly the files that see it',
     async (_, file, changed) => {
