@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { typeInputFingerprints } from './scripts/type-inputs.mjs';
 
 // Globals that exist only in browsers. Node 20 also has fetch, crypto, TextDecoder and the
 // like; `navigator` and web storage are browser facts even where a runtime copies them.
@@ -27,19 +28,30 @@ const coreLayers = [
 // Components by nature: the visual kit and the registry's React binding.
 const componentFiles = ['src/core/theme/**', 'src/core/widgets/**', 'src/state/react.tsx'];
 
+const notLinted = [
+  'node_modules',
+  'dist',
+  'dist-e2e',
+  'dist-e2e-route',
+  'dist-bench',
+  'coverage',
+  'test-results',
+  'playwright-report',
+  '.cache',
+];
+
+// `npm run lint` keeps ESLint's cache, which reuses a file's result while the file and its
+// configuration are unchanged. Type-aware rules also read the files it imports: each file's
+// configuration carries a fingerprint of those, so that a change to any of them lints it again.
+const typeInputs = [...typeInputFingerprints(import.meta.dirname, notLinted)].map(
+  ([file, fingerprint]) => ({
+    files: [file.replace(/[[\]{}()*?!+@]/g, '\\$&')],
+    settings: { typeInputs: fingerprint },
+  }),
+);
+
 export default tseslint.config(
-  {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      'dist-e2e/',
-      'dist-e2e-route/',
-      'dist-bench/',
-      'coverage/',
-      'test-results/',
-      'playwright-report/',
-    ],
-  },
+  { ignores: notLinted.map((folder) => `${folder}/`) },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -107,4 +119,5 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
+  ...typeInputs,
 );

@@ -5,7 +5,10 @@ import { E2E_PORT, E2E_ROUTE, E2E_ROUTE_PORT } from './e2e/support/server';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  timeout: 60_000,
+  // Limits that catch a hang, with room for a busy machine: there a screen that appears in a
+  // second takes several, and the builds below take minutes.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   workers: 4,
   reporter: process.env['CI'] === undefined ? 'list' : [['list'], ['html', { open: 'never' }]],
   use: {
@@ -21,7 +24,7 @@ export default defineConfig({
       env: { PORT: String(E2E_PORT), OM_RATE_LIMIT: '100000' },
       url: `http://127.0.0.1:${E2E_PORT}/`,
       reuseExistingServer: false,
-      timeout: 120_000,
+      timeout: 300_000,
     },
     {
       // The same app built with a first location, for the tests of OM_ROUTE.
@@ -34,7 +37,7 @@ export default defineConfig({
       },
       url: `http://127.0.0.1:${E2E_ROUTE_PORT}/`,
       reuseExistingServer: false,
-      timeout: 120_000,
+      timeout: 300_000,
     },
   ],
 });

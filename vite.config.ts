@@ -56,6 +56,20 @@ export default defineConfig(({ mode }) => {
           // The API and the maker's pages always come from the network.
           navigateFallbackDenylist: [/^\/api\//, /^\/ormelin\//, /^\/e2e\//],
           cleanupOutdatedCaches: true,
+          runtimeCaching: [
+            {
+              // The privacy and support pages (/ormelin/<language>/<page>/), where this origin
+              // serves them: from the network while there is one, so that a change shows, else
+              // the copy of the last visit.
+              urlPattern: /\/ormelin\/[A-Za-z]{2}(?:-[A-Za-z]{2})?\/(?:privacy|support)\/$/,
+              handler: 'NetworkFirst',
+              options: {
+                cacheName: 'ormelin-pages',
+                networkTimeoutSeconds: 4,
+                cacheableResponse: { statuses: [200] },
+              },
+            },
+          ],
         },
       }),
     ],

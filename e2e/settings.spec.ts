@@ -64,9 +64,13 @@ test('a refresh shows its spinner, then says whether new content was taken', asy
 
   const next = courseWith([{ number: 1, concepts: 6, questions: 2 }], 4);
   await service.publish(next);
+  // The download waits, so that the spinner is there to be seen however quick the refresh.
+  const release = service.holdBundle();
   await screen.refreshRow.tap();
   await expect(screen.refreshRow.getByRole('progressbar')).toBeVisible();
+  release();
   await expect(screen.notice).toHaveText('Content updated');
+  await expect(screen.refreshRow.getByRole('progressbar')).toHaveCount(0);
   await expect(screen.versionRow).toContainText('4');
   await new AppShell(page).tapTab('Progress');
   await expect(new ProgressScreen(page, service.url).learnedLine).toHaveText(
@@ -163,6 +167,31 @@ test('the privacy page opens in a new tab in the effective language', async ({ p
   expect(await opened.evaluate(() => window.opener === null)).toBe(true);
 });
 
+test('the privacy and support pages open offline once visited', async ({ page }) => {
+  const screen = new SettingsScreen(page, service.url);
+  await screen.open();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const pages = [
+    ['Privacy Policy', 'Ormelin privacy policy'],
+    ['Support', 'Ormelin support'],
+  ] as const;
+  const visit = async (row: string, title: string) => {
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      screen.row(row).tap(),
+    ]);
+    await expect(opened.getByRole('heading', { level: 1 })).toHaveText(title);
+    await opened.close();
+  };
+  for (const [row, title] of pages) await visit(row, title);
+
+  await service.stop();
+  await page.context().setOffline(true);
+  for (const [row, title] of pages) await visit(row, title);
+});
+
 for (const locale of ['en-US', 'zh-TW', 'zh-CN']) {
   test(`the settings screen and its sheet in ${locale}`, async ({ browser }) => {
     const context = await browser.newContext({ locale });
@@ -172,7 +201,7 @@ for (const locale of ['en-US', 'zh-TW', 'zh-CN']) {
     await expect(screen.versionRow).toContainText('3');
     await screen.screenshot(`settings-${locale}`);
     await screen.openSheet();
-    await page.waitForTimeout(400);
+    await screen.sheetSettled();
     await page.screenshot({ path: `e2e/screenshots/settings-sheet-${locale}.png` });
     await context.close();
   });

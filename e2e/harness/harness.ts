@@ -78,6 +78,11 @@ const harness = {
       'SELECT item_id, attempt_count, last_answer, last_correct FROM practice_progress ORDER BY item_id',
     );
   },
+  /** What a query or a pragma answers on the app's database. */
+  async appQuery(sql: string): Promise<SqlRow[]> {
+    const { connection } = await appDatabase();
+    return connection.selectAll(sql);
+  },
   /** Downloads the course the way the app does: signed requests, then the disk cache. */
   async contentRoundTrip() {
     const installId = await new InstallIdentity(platform).bootstrap();

@@ -43,6 +43,10 @@ export class HarnessPage {
     return this.page.evaluate(() => window.harness.practiceRows());
   }
 
+  appQuery(sql: string) {
+    return this.page.evaluate((statement) => window.harness.appQuery(statement), sql);
+  }
+
   contentRoundTrip() {
     return this.page.evaluate(() => window.harness.contentRoundTrip());
   }

@@ -37,6 +37,13 @@ export class SettingsScreen {
     await expect(this.sheet).toBeVisible();
   }
 
+  /** Resolves once the sheet's opening transitions have run to their end. */
+  async sheetSettled(): Promise<void> {
+    await this.sheet.evaluate(async (sheet) => {
+      await Promise.all(sheet.getAnimations({ subtree: true }).map((running) => running.finished));
+    });
+  }
+
   option(label: string) {
     return this.sheet.getByRole('button', { name: label, exact: true });
   }

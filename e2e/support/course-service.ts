@@ -1,6 +1,7 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { BUNDLE_PATH } from '../../src/core/api/content-api';
 import { createService } from '../../server/app';
 import { BundleStore } from '../../server/bundle-store';
 
@@ -20,6 +21,8 @@ export interface CourseService {
   readonly url: string;
   /** Publishes another bundle document. */
   publish(document: unknown): Promise<void>;
+  /** Holds every bundle request until the returned function is called, or the service stops. */
+  holdBundle(): () => void;
   /** Stops answering, as a service out of reach. */
   stop(): Promise<void>;
 }
@@ -48,6 +51,10 @@ export async function startCourseService(
     },
     bundles,
   });
+  let held: { readonly until: Promise<void>; readonly release: () => void } | undefined;
+  service.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(BUNDLE_PATH)) await held?.until;
+  });
   const url = await service.listen({ host: '127.0.0.1', port: 0 });
   let stopped = false;
   return {
@@ -56,9 +63,22 @@ export async function startCourseService(
       await writeFile(bundleFile, JSON.stringify(next));
       bundles.reload();
     },
+    holdBundle: () => {
+      let release!: () => void;
+      const until = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const hold = { until, release };
+      held = hold;
+      return () => {
+        if (held === hold) held = undefined;
+        hold.release();
+      };
+    },
     stop: async () => {
       if (stopped) return;
       stopped = true;
+      held?.release();
       await service.close();
       await rm(directory, { recursive: true, force: true });
     },

@@ -2,7 +2,7 @@ import { chromium, devices, type BrowserContext } from '@playwright/test';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { CHROMIUM_ARGS, chromiumPath, spawnChromium, type SpawnedChromium } from './chromium';
 import { BASE_URL } from './server';
 
 /**
@@ -27,6 +27,11 @@ export class Profile {
       locale: options.locale ?? 'en-US',
       offline: options.offline ?? false,
     });
+  }
+
+  /** Chromium started on this profile by the test itself, so that the test can kill it. */
+  spawn(): Promise<SpawnedChromium> {
+    return spawnChromium(this.directory);
   }
 
   async remove(): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ContentCache } from '../core/content/content-cache';
 import { MESSAGES } from '../data/repositories/content-repository';
 import { AsyncValue, ProviderContainer, overrideWithValue } from '../state';
@@ -11,6 +11,7 @@ import {
   ContentUnavailableException,
   contentApiProvider,
   contentProvider,
+  contentRepositoryProvider,
   contentVersionProvider,
 } from './content-provider';
 
@@ -40,10 +41,17 @@ async function setUp(
 const title = (state: AsyncValue<{ knowledgePoints: readonly { title: { en: string } }[] }>) =>
   state.value?.knowledgePoints[0]?.title.en;
 
-/** Waits until the content state satisfies `done`. */
+/** Waits for a change of the content state that satisfies `done`, however long it takes. */
 async function until(container: ProviderContainer, done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!done()) {
+    await new Promise<void>((resolve) => {
+      const stop = container.listen(contentProvider, () => {
+        if (!done()) return;
+        stop();
+        resolve();
+      });
+    });
+  }
   await container.settle();
   expect(done()).toBe(true);
 }
@@ -65,7 +73,12 @@ describe('the content state', () => {
     const { container } = await setUp({ cached: 3, baseAddress: await refusingAddress() });
     const bundle = await container.read(contentProvider.future);
     expect(bundle.knowledgePoints[0]?.title.en).toBe('Concept cached');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the background refresh has failed, not merely some time later.
+    const repository = container.read(contentRepositoryProvider);
+    await vi.waitFor(() => expect(repository.lastError).toBe('TypeError: fetch failed'), {
+      timeout: 10_000,
+    });
+    await container.settle();
     expect(container.read(contentProvider).status).toBe('data');
     expect(title(container.read(contentProvider))).toBe('Concept cached');
   });

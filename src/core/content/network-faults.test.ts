@@ -21,8 +21,10 @@ import { BUNDLE_PATH, ContentApi, VERSION_PATH } from '../api/content-api';
 import { CACHE_DIRECTORY } from './cache-files';
 import { ContentCache } from './content-cache';
 
-// Far below the test's own limit: a client that ignored it would fail the test by hanging.
-const TIMEOUT_MS = 200;
+// Far below the test's own limit, so that a client that ignored it would fail the test by
+// hanging; and far above what a request to the local server takes on a busy machine, since the
+// requests that must succeed run under the same limit.
+const TIMEOUT_MS = 500;
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 

@@ -16,7 +16,9 @@ import { ContentBundle, ContentFormatError } from './content';
 const requestedRuns = Number.parseInt(process.env['OM_FUZZ_RUNS'] ?? '', 10);
 const longRun = Number.isInteger(requestedRuns) && requestedRuns > 0;
 const runs = (standard: number) => ({ numRuns: longRun ? requestedRuns : standard });
-const TIMEOUT = longRun ? 0 : undefined;
+// A property at its standard size takes 1–3 s here, and several times that on a busy machine;
+// the limit is there to catch a hang, not to time the reader.
+const TIMEOUT = longRun ? 0 : 60_000;
 
 type Json = Readonly<Record<string, unknown>>;
 type Segment = string | number;
