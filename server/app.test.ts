@@ -8,7 +8,8 @@ import { BUNDLE_PATH, ContentApi, VERSION_PATH } from '../src/core/api/content-a
 import { fetchHttpClient } from '../src/platform/http-client';
 import { courseDocument } from '../src/test/content-fixture';
 import { tempPlatform } from '../src/test/temp-platform';
-import type { ServerConfig } from './config';
+import { androidAppFrom } from './asset-links';
+import { loadConfig, type ServerConfig } from './config';
 import { KEY, NOW, SECRET, VISITOR, signedHeaders, startService } from './test-service';
 
 const cleanups: (() => Promise<unknown>)[] = [];
@@ -169,6 +170,50 @@ describe('the content service', () => {
     expect(await location.text()).toContain('<title>Ormelin</title>');
     expect((await fetch(`${base}/api/v1/other`)).status).toBe(404);
     expect((await fetch(`${base}/assets/missing.js`)).status).toBe(404);
+  });
+
+  it('answers the Android asset links only for a configured package', async () => {
+    const fingerprint = Array.from({ length: 32 }, (_, i) => i.toString(16).padStart(2, '0')).join(
+      ':',
+    );
+    const unset = await start();
+    expect((await fetch(`${unset.base}/.well-known/assetlinks.json`)).status).toBe(404);
+    const set = await start({
+      androidApp: androidAppFrom('app.ormelin.twa', [fingerprint]),
+    });
+    const response = await fetch(`${set.base}/.well-known/assetlinks.json`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await response.json()).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: 'app.ormelin.twa',
+          sha256_cert_fingerprints: [fingerprint.toUpperCase()],
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'a package without a fingerprint',
+      { OM_ANDROID_PACKAGE: 'app.ormelin' },
+      /must name a fingerprint/,
+    ],
+    [
+      'a package name of one word',
+      { OM_ANDROID_PACKAGE: 'ormelin', OM_ANDROID_CERT_SHA256: 'AB' },
+      /package name/,
+    ],
+    [
+      'a short fingerprint',
+      { OM_ANDROID_PACKAGE: 'app.ormelin', OM_ANDROID_CERT_SHA256: 'AB:CD' },
+      /32 hexadecimal pairs/,
+    ],
+  ])('refuses to start with %s', (_, env, message) => {
+    expect(() => loadConfig(env)).toThrow(message);
   });
 
   it.each(['en', 'zh-TW', 'zh-CN'])(

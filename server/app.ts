@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUNDLE_PATH, VERSION_PATH } from '../src/core/api/content-api';
+import { assetLinks } from './asset-links';
 import type { BundleStore } from './bundle-store';
 import type { ServerConfig } from './config';
 import { PAGE_LANGUAGES, renderPage, type PageKind } from './pages';
@@ -156,6 +157,16 @@ export async function createService(options: ServiceOptions): Promise<FastifyIns
       .header('Cache-Control', 'no-store')
       .type('application/json; charset=utf-8')
       .send(bundles.current.bytes);
+  });
+
+  // Android fetches this to let a package of the app open the origin's pages as its own.
+  app.get('/.well-known/assetlinks.json', async (_request, reply) => {
+    const android = config.androidApp;
+    if (android === undefined) return reply.code(404).send({ error: 'not found' });
+    return reply
+      .header('Cache-Control', 'public, max-age=3600')
+      .type('application/json; charset=utf-8')
+      .send(assetLinks(android));
   });
 
   for (const language of PAGE_LANGUAGES) {

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { androidAppFrom, type AndroidApp } from './asset-links';
 
 export interface ServerConfig {
   readonly host: string;
@@ -17,6 +18,8 @@ export interface ServerConfig {
   readonly rateLimitPerMinute: number;
   /** Accepted distance between a request's timestamp and the server's clock. */
   readonly timestampToleranceSeconds: number;
+  /** The Android package verified against this origin; none, and asset links answer 404. */
+  readonly androidApp?: AndroidApp;
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -49,5 +52,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     appDirectory: appDirectory !== '' && existsSync(appDirectory) ? appDirectory : undefined,
     rateLimitPerMinute: integer(env['OM_RATE_LIMIT'], 600, 'OM_RATE_LIMIT'),
     timestampToleranceSeconds: 300,
+    ...optional(
+      'androidApp',
+      androidAppFrom(env['OM_ANDROID_PACKAGE'], list(env['OM_ANDROID_CERT_SHA256'])),
+    ),
   };
+}
+
+function optional<K extends string, V>(key: K, value: V | undefined): { [P in K]?: V } {
+  return (value === undefined ? {} : { [key]: value }) as { [P in K]?: V };
 }

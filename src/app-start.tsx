@@ -6,7 +6,8 @@ import { webPlatform } from './platform/web/web-platform';
 import { contentProvider } from './providers/content-provider';
 import { databaseProvider } from './providers/database-provider';
 import { progressProvider } from './providers/progress-provider';
-import { preloadScreen, runtimeRoute } from './router/app-router';
+import { runtimeRoute } from './router/app-router';
+import { preloadScreen } from './router/routes';
 import { ProviderScope } from './state/react';
 import { createAppContainer, openStores, type EarlyWork } from './start-up';
 

@@ -12,7 +12,7 @@ import {
   platformProvider,
 } from './providers/app-providers';
 import { databaseStartProvider, type DatabaseAccess } from './providers/database-provider';
-import { ProviderContainer, overrideWithValue } from './state';
+import { ProviderContainer, overrideWithValue, type Override } from './state';
 
 /** Work that the page's entry began before the app's code arrived. */
 export interface EarlyWork {
@@ -130,8 +130,12 @@ function databaseAccess(stores: OpenedStores): DatabaseAccess {
   return stores.pendingDatabase === undefined ? { kind: 'memory' } : { kind: 'elsewhere' };
 }
 
-/** The registry with the platform and what start-up opened, as fixed values. */
-export function createAppContainer(platform: Platform, stores: OpenedStores): ProviderContainer {
+/** The registry with the platform and what start-up opened, as fixed values (and, in tests, more). */
+export function createAppContainer(
+  platform: Platform,
+  stores: OpenedStores,
+  more: readonly Override[] = [],
+): ProviderContainer {
   return new ProviderContainer({
     overrides: [
       overrideWithValue(platformProvider, platform),
@@ -143,6 +147,7 @@ export function createAppContainer(platform: Platform, stores: OpenedStores): Pr
       overrideWithValue(contentCacheProvider, stores.cache),
       overrideWithValue(installIdProvider, stores.installId),
       overrideWithValue(earlyContentProvider, stores.cachedContent),
+      ...more,
     ],
   });
 }

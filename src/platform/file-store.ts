@@ -18,6 +18,8 @@ export interface FileStore {
   /** Creates a directory with any missing parents; an existing directory is fine. */
   createDirectory(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** The names of the files directly inside a directory; none when it does not exist. */
+  list(directory: string): Promise<string[]>;
 }
 
 export function joinPath(directory: string, name: string): string {

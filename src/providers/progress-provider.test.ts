@@ -75,7 +75,14 @@ describe('the progress state', () => {
       '/api/v1/content/bundle',
       bytes(encode({ ...courseDocument('new'), knowledgePoints: [{ id: 'kp-1', part: 1 }] })),
     );
-    expect(await container.read(contentProvider.notifier).refreshNow()).toBe(true);
+    // Start-up's own background refresh may be the one that installs it on a busy machine.
+    await container.read(contentProvider.notifier).refreshNow();
+    for (
+      let i = 0;
+      i < 200 && container.read(contentProvider).value?.knowledgePoints.length !== 1;
+      i += 1
+    )
+      await new Promise((resolve) => setTimeout(resolve, 5));
     await container.settle();
     await container.read(progressProvider.future);
     expect(state().content.knowledgePoints).toHaveLength(1);

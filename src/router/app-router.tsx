@@ -1,22 +1,5 @@
-import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
-import InsightsRounded from '@mui/icons-material/InsightsRounded';
-import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
-import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
-import PsychologyOutlined from '@mui/icons-material/PsychologyOutlined';
-import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
-import QuizOutlined from '@mui/icons-material/QuizOutlined';
-import QuizRounded from '@mui/icons-material/QuizRounded';
-import TuneOutlined from '@mui/icons-material/TuneOutlined';
-import TuneRounded from '@mui/icons-material/TuneRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import {
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { Suspense, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import {
   Route,
   Router,
@@ -42,7 +25,7 @@ import { NotSavedNotice } from './not-saved-notice';
 import { provider } from '../state';
 import { BackStack, windowHistory } from './back-stack';
 import { NavigationScope } from './navigation';
-import { cardIndexParam, modeParam, partParam, TAB_PATHS, tabIndexOf } from './route-params';
+import { ROUTES, TAB_ROUTES, tabIndexOf } from './routes';
 
 /** Where the screens are shown, and how to go elsewhere: every navigation replaces. */
 export interface AppRouter {
@@ -80,59 +63,10 @@ export const appRouterProvider = provider<AppRouter>('appRouterProvider', (ref) 
   browserRouter(ref.watch(platformProvider).environment),
 );
 
-interface LazyScreen<P> {
-  readonly Screen: ComponentType<P>;
-  readonly load: () => Promise<unknown>;
-}
-
-/**
- * A screen whose code loads on demand. Once loaded it renders at once, without the one-frame
- * suspension a lazy component costs even when its module is already there.
- */
-function lazyScreen<P extends object>(
-  importer: () => Promise<{ default: ComponentType<P> }>,
-): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const load = () =>
-    (loading ??= importer().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
-  const Lazy = lazy(load);
-  function Screen(props: P) {
-    // Chosen once per mount: switching component types later would remount the screen.
-    const [Direct] = useState(() => loaded);
-    return Direct === undefined ? <Lazy {...props} /> : <Direct {...props} />;
-  }
-  return { Screen, load };
-}
-
-const SCREENS = {
-  '/': lazyScreen(() => import('../pages/progress/progress-page')),
-  '/knowledge': lazyScreen(() => import('../pages/knowledge/knowledge-page')),
-  '/practice': lazyScreen(() => import('../pages/practice/practice-page')),
-  '/reference': lazyScreen(() => import('../pages/reference/reference-page')),
-  '/settings': lazyScreen(() => import('../pages/settings/settings-page')),
-} as const;
-
-/** Starts loading the screen of a location, so that its code is there by the first render. */
-export function preloadScreen(location: string): Promise<unknown> {
-  const path = location.split(/[?#]/, 1)[0] ?? '/';
-  if (!Object.hasOwn(SCREENS, path)) return Promise.resolve();
-  return SCREENS[path as keyof typeof SCREENS].load().catch(() => undefined);
-}
-
-const ProgressPage = SCREENS['/'].Screen;
-const KnowledgePage = SCREENS['/knowledge'].Screen;
-const PracticePage = SCREENS['/practice'].Screen;
-const ReferencePage = SCREENS['/reference'].Screen;
-const SettingsPage = SCREENS['/settings'].Screen;
-
 type IconProps = { style?: CSSProperties; htmlColor?: string };
 
 interface NavItem {
-  readonly path: (typeof TAB_PATHS)[number];
+  readonly path: string;
   readonly inactiveIcon: ComponentType<IconProps>;
   readonly activeIcon: ComponentType<IconProps>;
   readonly label: string;
@@ -241,38 +175,12 @@ function FloatingNav({
 function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: string) => void }) {
   const texts = useLocalizations();
   const [location] = useLocation();
-  const items: readonly NavItem[] = [
-    {
-      path: '/',
-      inactiveIcon: InsightsOutlined,
-      activeIcon: InsightsRounded,
-      label: texts.tabProgress,
-    },
-    {
-      path: '/knowledge',
-      inactiveIcon: PsychologyOutlined,
-      activeIcon: PsychologyRounded,
-      label: texts.tabConcepts,
-    },
-    {
-      path: '/practice',
-      inactiveIcon: QuizOutlined,
-      activeIcon: QuizRounded,
-      label: texts.tabPractice,
-    },
-    {
-      path: '/reference',
-      inactiveIcon: MenuBookOutlined,
-      activeIcon: MenuBookRounded,
-      label: texts.tabReference,
-    },
-    {
-      path: '/settings',
-      inactiveIcon: TuneOutlined,
-      activeIcon: TuneRounded,
-      label: texts.tabSettings,
-    },
-  ];
+  const items: readonly NavItem[] = TAB_ROUTES.map(({ path, tab }) => ({
+    path,
+    inactiveIcon: tab.inactiveIcon,
+    activeIcon: tab.activeIcon,
+    label: tab.label(texts),
+  }));
   return (
     <DatabaseGate>
       <main style={{ minHeight: '100dvh' }}>
@@ -283,7 +191,7 @@ function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: 
         label={texts.appTitle}
         currentIndex={tabIndexOf(location)}
         items={items}
-        onSelect={(position) => navigate(TAB_PATHS[position] ?? '/')}
+        onSelect={(position) => navigate(TAB_ROUTES[position]?.path ?? '/')}
       />
     </DatabaseGate>
   );
@@ -307,33 +215,26 @@ function Screens() {
   return (
     <Suspense fallback={<LoadingView />}>
       <Switch>
-        <Route path="/">
-          <ProgressPage />
-        </Route>
-        <Route path="/knowledge">
-          <KnowledgePage part={partParam(search)} initialIndex={cardIndexParam(search)} />
-        </Route>
-        <Route path="/practice">
-          <PracticePage part={partParam(search)} mode={modeParam(search)} />
-        </Route>
-        <Route path="/reference">
-          <ReferencePage part={partParam(search)} />
-        </Route>
-        <Route path="/settings">
-          <SettingsPage />
-        </Route>
+        {ROUTES.map((entry) => (
+          <Route key={entry.path} path={entry.path}>
+            {entry.render(search)}
+          </Route>
+        ))}
       </Switch>
     </Suspense>
   );
 }
 
-/** The five locations inside the shell; any other shows the not-found page, without the shell. */
+const escaped = (path: string) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const KNOWN_PATH = new RegExp(`^(?:${ROUTES.map((entry) => escaped(entry.path)).join('|')})$`);
+
+/** The locations of the route table inside the shell; any other shows the not-found page, without it. */
 export function AppRoutes({ router }: { router: AppRouter }) {
   return (
     <Router hook={router.hook} searchHook={router.searchHook}>
       <NavigationScope navigate={router.navigate} back={router.back}>
         <Switch>
-          <Route path={/^\/(?:knowledge|practice|reference|settings)?$/}>
+          <Route path={KNOWN_PATH}>
             <TabShell navigate={router.navigate}>
               <Screens />
             </TabShell>

@@ -5,8 +5,8 @@ import {
   modeParam,
   partParam,
   practiceLocation,
-  tabIndexOf,
 } from './route-params';
+import { tabIndexOf } from './routes';
 
 const query = (text: string) => new URLSearchParams(text);
 

@@ -22,16 +22,6 @@ export function modeParam(search: URLSearchParams): string | undefined {
   return search.get('mode') ?? undefined;
 }
 
-/** The tabs' paths, in tab order. */
-export const TAB_PATHS = ['/', '/knowledge', '/practice', '/reference', '/settings'] as const;
-
-/** The highlighted tab for a location: its path's position, else Progress. */
-export function tabIndexOf(location: string): number {
-  const path = location.split(/[?#]/, 1)[0] ?? '';
-  const index = (TAB_PATHS as readonly string[]).indexOf(path);
-  return index < 0 ? 0 : index;
-}
-
 /** The location of a practice deck; the fresh mode, the default, is left out. */
 export function practiceLocation(part: number, mode: string): string {
   return mode === 'fresh' ? `/practice?part=${part}` : `/practice?part=${part}&mode=${mode}`;

@@ -56,6 +56,7 @@ export function faultyFiles(inner: FileStore, faults: Faults): FileStore {
     delete: at('delete', (path) => inner.delete(path)),
     createDirectory: at('createDirectory', (path) => inner.createDirectory(path)),
     exists: at('exists', (path) => inner.exists(path)),
+    list: at('list', (path) => inner.list(path)),
   };
 }
 

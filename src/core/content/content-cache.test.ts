@@ -93,6 +93,16 @@ describe('ContentCache', () => {
     expect(await good!.readVersion()).toBe(1);
   });
 
+  it('removes what cut-short writes left behind when it opens, and keeps the bundle', async () => {
+    const { cache, directory, platform } = await openCache();
+    await cache.writeBundle(encodeUtf8('{"parts":[]}'), 3);
+    await writeFile(join(directory, 'content.json.tmp.crswap'), 'half a download');
+    await writeFile(join(directory, 'meta.json.crswap'), '{');
+    const reopened = await ContentCache.open(platform);
+    expect((await readdir(directory)).sort()).toEqual(['content.json', 'meta.json']);
+    expect(await reopened!.readVersion()).toBe(3);
+  });
+
   it('gives no cache when its directory cannot be prepared', async () => {
     const { platform, root } = await tempPlatform();
     await platform.files.applicationSupportDirectory();

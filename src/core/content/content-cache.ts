@@ -2,7 +2,25 @@ import { joinPath, type FileStore } from '../../platform/file-store';
 import type { Platform } from '../../platform/platform';
 import { SerialQueue } from '../../platform/serial-queue';
 
-import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE, TEMPORARY_FILE } from './cache-files';
+import {
+  BUNDLE_FILE,
+  CACHE_DIRECTORY,
+  META_FILE,
+  SWAP_SUFFIX,
+  TEMPORARY_FILE,
+} from './cache-files';
+
+/**
+ * A browser writes a file through a ".crswap" copy beside it; a write cut short (the tab killed,
+ * the battery gone) leaves the copy behind, taking space for nothing. One still being written
+ * by another tab cannot be removed, and is left alone.
+ */
+async function removeSwapFiles(files: FileStore, directory: string): Promise<void> {
+  for (const name of await files.list(directory)) {
+    if (name.endsWith(SWAP_SUFFIX))
+      await files.delete(joinPath(directory, name)).catch(() => undefined);
+  }
+}
 
 /**
  * The last downloaded bundle, byte for byte, with the content version the server gave for it.
@@ -34,6 +52,7 @@ export class ContentCache {
     try {
       const directory = joinPath(await on.files.applicationSupportDirectory(), CACHE_DIRECTORY);
       await on.files.createDirectory(directory);
+      await removeSwapFiles(on.files, directory);
       return new ContentCache(directory, on.files);
     } catch {
       return undefined;

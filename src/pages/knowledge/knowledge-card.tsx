@@ -11,6 +11,7 @@ import { partColor } from '../../core/widgets/part-color';
 import { SectionLabel } from '../../core/widgets/section-label';
 import type { KnowledgePoint } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
+import { fireAndForget } from '../../providers/commands';
 import { progressProvider } from '../../providers/progress-provider';
 import { useContainer, useWatch } from '../../state/react';
 import { knowledgePointOf } from '../current-content';
@@ -27,10 +28,9 @@ function LearnedButton({ id }: { id: string }) {
     const content = container.read(contentProvider).value;
     if (content === undefined || knowledgePointOf(content, id) === undefined) return;
     // Not waited for: the new snapshot reaches every screen through the progress state.
-    container
-      .read(progressProvider.notifier)
-      .setLearned(id, !learned)
-      .catch((error: unknown) => console.debug(`setLearned 失敗：${String(error)}`));
+    fireAndForget(container, 'setLearned ', () =>
+      container.read(progressProvider.notifier).setLearned(id, !learned),
+    );
   };
   return (
     <Button

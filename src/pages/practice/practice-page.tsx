@@ -7,6 +7,7 @@ import { partColor } from '../../core/widgets/part-color';
 import type { PracticeItem } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
 import { resolvedLocaleProvider } from '../../providers/locale-provider';
+import { fireAndForget } from '../../providers/commands';
 import { progressProvider } from '../../providers/progress-provider';
 import { useBackLayer } from '../../router/back-layer';
 import { practiceLocation } from '../../router/route-params';
@@ -73,10 +74,9 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
       const answer = choice ?? typed.current.get(item.id) ?? '';
       // Not waited for: the counts follow through the progress state. Issued before the grade's
       // re-render, so the row is on its way while the screen updates.
-      container
-        .read(progressProvider.notifier)
-        .recordAnswer(item.id, answer, correct)
-        .catch((error: unknown) => console.debug(`recordAnswer 失敗：${String(error)}`));
+      fireAndForget(container, 'recordAnswer ', () =>
+        container.read(progressProvider.notifier).recordAnswer(item.id, answer, correct),
+      );
     }
     dispatch({ type: 'grade', id: item.id, correct });
   };

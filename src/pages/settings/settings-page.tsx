@@ -26,16 +26,12 @@ import { FacetHero } from '../../core/theme/facet-background';
 import { paint } from '../../core/theme/palette';
 import { BrandHeading } from '../../core/widgets/brand-heading';
 import { useLocalizations } from '../../core/widgets/localizations';
-import { AppSettings } from '../../data/models/user';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Environment } from '../../platform/environment';
-import {
-  contentCacheProvider,
-  platformProvider,
-  settingsRepositoryProvider,
-} from '../../providers/app-providers';
+import { platformProvider } from '../../providers/app-providers';
 import { contentProvider, contentVersionProvider } from '../../providers/content-provider';
 import { localeControllerProvider, resolvedLocaleProvider } from '../../providers/locale-provider';
+import { fireAndForget, localDataProvider } from '../../providers/commands';
 import { progressProvider } from '../../providers/progress-provider';
 import { useBackLayer } from '../../router/back-layer';
 import { useContainer, useWatch } from '../../state/react';
@@ -139,14 +135,10 @@ export default function SettingsPage() {
     if (shown.current) snack(texts.cleared);
   };
 
-  // Each step completes before the next; a failing store stops the sequence there, with no notice.
+  // A failing store stops the clearing there, with no notice.
   const clearAll = async () => {
     if (!(await confirm(texts.clearAllQuestion))) return;
-    await container.read(progressProvider.notifier).clearAll();
-    await container.read(localeControllerProvider.notifier).setLocale('auto');
-    await container.read(settingsRepositoryProvider).saveSettings(AppSettings.defaults);
-    await container.read(contentCacheProvider)?.clearBundle();
-    container.invalidate(contentProvider);
+    await container.read(localDataProvider).clearAll();
     if (shown.current) snack(texts.cleared);
   };
 
@@ -155,9 +147,7 @@ export default function SettingsPage() {
     if (!opened && shown.current) snack(address);
   };
 
-  const run = (task: () => Promise<unknown>) => {
-    task().catch((error: unknown) => console.debug(`SettingsPage 操作失敗：${String(error)}`));
-  };
+  const run = (task: () => Promise<unknown>) => fireAndForget(container, 'SettingsPage 操作', task);
   const chevron = <ChevronRightRounded />;
 
   return (

@@ -1,4 +1,4 @@
-import { mkdir, readFile, rename, stat, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, stat, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { decodeUtf8, pathSegments, type FileStore } from '../file-store';
 
@@ -28,6 +28,14 @@ export function nodeFileStore(root: string, supportDirectory = '/files') {
         return true;
       } catch {
         return false;
+      }
+    },
+    list: async (directory) => {
+      try {
+        const entries = await readdir(local(directory), { withFileTypes: true });
+        return entries.filter((entry) => entry.isFile()).map((entry) => entry.name);
+      } catch {
+        return [];
       }
     },
   } satisfies FileStore;

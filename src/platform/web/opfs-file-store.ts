@@ -81,4 +81,15 @@ export const opfsFileStore = {
       return false;
     }
   },
+  list: async (directory) => {
+    let handle: FileSystemDirectoryHandle;
+    try {
+      handle = await directoryAt(pathSegments(directory), false);
+    } catch {
+      return [];
+    }
+    const names: string[] = [];
+    for await (const [name, entry] of handle.entries()) if (entry.kind === 'file') names.push(name);
+    return names;
+  },
 } satisfies FileStore;

@@ -1,0 +1,121 @@
+import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
+import InsightsRounded from '@mui/icons-material/InsightsRounded';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import PsychologyOutlined from '@mui/icons-material/PsychologyOutlined';
+import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
+import QuizOutlined from '@mui/icons-material/QuizOutlined';
+import QuizRounded from '@mui/icons-material/QuizRounded';
+import TuneOutlined from '@mui/icons-material/TuneOutlined';
+import TuneRounded from '@mui/icons-material/TuneRounded';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { lazyScreen } from './lazy-screen';
+import { cardIndexParam, modeParam, partParam } from './route-params';
+
+type IconProps = { style?: CSSProperties; htmlColor?: string };
+
+/** A screen's tab in the tab bar. */
+export interface TabSpec {
+  readonly label: (texts: AppLocalizations) => string;
+  /** Outlined while another tab is selected. */
+  readonly inactiveIcon: ComponentType<IconProps>;
+  /** Rounded while selected. */
+  readonly activeIcon: ComponentType<IconProps>;
+}
+
+/** A location of the app: its path, its screen with what the query gives it, and its tab. */
+export interface AppRoute {
+  readonly path: string;
+  readonly render: (search: URLSearchParams) => ReactNode;
+  /** Starts loading the screen's code. */
+  readonly load: () => Promise<unknown>;
+  readonly tab?: TabSpec;
+}
+
+function route<P extends object>(
+  path: string,
+  importer: () => Promise<{ default: ComponentType<P> }>,
+  props: (search: URLSearchParams) => P,
+  tab?: TabSpec,
+): AppRoute {
+  const { Screen, load } = lazyScreen(importer);
+  return { path, render: (search) => <Screen {...props(search)} />, load, ...(tab ? { tab } : {}) };
+}
+
+/** Every location inside the shell, in tab order. Screens, tabs and the path checks derive from it. */
+export const ROUTES: readonly AppRoute[] = [
+  route(
+    '/',
+    () => import('../pages/progress/progress-page'),
+    () => ({}),
+    {
+      label: (texts) => texts.tabProgress,
+      inactiveIcon: InsightsOutlined,
+      activeIcon: InsightsRounded,
+    },
+  ),
+  route(
+    '/knowledge',
+    () => import('../pages/knowledge/knowledge-page'),
+    (search) => ({ part: partParam(search), initialIndex: cardIndexParam(search) }),
+    {
+      label: (texts) => texts.tabConcepts,
+      inactiveIcon: PsychologyOutlined,
+      activeIcon: PsychologyRounded,
+    },
+  ),
+  route(
+    '/practice',
+    () => import('../pages/practice/practice-page'),
+    (search) => ({ part: partParam(search), mode: modeParam(search) }),
+    { label: (texts) => texts.tabPractice, inactiveIcon: QuizOutlined, activeIcon: QuizRounded },
+  ),
+  route(
+    '/reference',
+    () => import('../pages/reference/reference-page'),
+    (search) => ({ part: partParam(search) }),
+    {
+      label: (texts) => texts.tabReference,
+      inactiveIcon: MenuBookOutlined,
+      activeIcon: MenuBookRounded,
+    },
+  ),
+  route(
+    '/settings',
+    () => import('../pages/settings/settings-page'),
+    () => ({}),
+    { label: (texts) => texts.tabSettings, inactiveIcon: TuneOutlined, activeIcon: TuneRounded },
+  ),
+];
+
+/** The routes that have a tab, in tab order. */
+export const TAB_ROUTES = ROUTES.filter(
+  (entry): entry is AppRoute & { tab: TabSpec } => entry.tab !== undefined,
+);
+
+function pathOf(location: string): string {
+  return location.split(/[?#]/, 1)[0] ?? '';
+}
+
+/** The route of a location's path, compared exactly; undefined for an unknown path. */
+export function routeOf(location: string): AppRoute | undefined {
+  const path = pathOf(location);
+  return ROUTES.find((entry) => entry.path === path);
+}
+
+/** The highlighted tab for a location: its path's position among the tabs, else Progress. */
+export function tabIndexOf(location: string): number {
+  const path = pathOf(location);
+  const index = TAB_ROUTES.findIndex((entry) => entry.path === path);
+  return index < 0 ? 0 : index;
+}
+
+/** Starts loading the screen of a location, so that its code is there by the first render. */
+export function preloadScreen(location: string): Promise<unknown> {
+  return (
+    routeOf(location)
+      ?.load()
+      .catch(() => undefined) ?? Promise.resolve()
+  );
+}
