@@ -1,7 +1,11 @@
 import { AppSettings } from '../data/models/user';
 import { errorText } from '../platform/debug-log';
 import { provider, type ProviderContainer } from '../state';
-import { contentCacheProvider, platformProvider, settingsRepositoryProvider } from './app-providers';
+import {
+  contentCacheProvider,
+  platformProvider,
+  settingsRepositoryProvider,
+} from './app-providers';
 import { contentProvider } from './content-provider';
 import { localeControllerProvider } from './locale-provider';
 import { progressProvider } from './progress-provider';
