@@ -192,8 +192,14 @@ export const AppTheme = {
                 backgroundColor: paint('cardBlue'),
                 border: `1.6px solid ${paint('cyan')}`,
               },
+              // A disabled field still shows what the learner wrote, read-only: a quiet panel
+              // instead of the toolkit's faint white tint, with text that stays legible.
+              '&.Mui-disabled': { backgroundColor: paint('deepBlue', 0.45) },
             },
-            input: { '&::placeholder': { color: paint('muted'), opacity: 1 } },
+            input: {
+              '&::placeholder': { color: paint('mutedText'), opacity: 1 },
+              '&.Mui-disabled': { color: paint('subtle'), WebkitTextFillColor: paint('subtle') },
+            },
           },
         },
         MuiInputAdornment: { styleOverrides: { root: { color: paint('muted') } } },

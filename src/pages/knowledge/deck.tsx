@@ -51,7 +51,7 @@ export function DeckHeader({
         {sectionTitle !== undefined && sectionTitle !== '' && (
           <div
             data-testid="deck-section"
-            style={{ ...line, fontSize: '0.71875rem', color: paint('muted') }}
+            style={{ ...line, fontSize: '0.71875rem', color: paint('mutedText') }}
           >
             {sectionTitle}
           </div>
@@ -60,7 +60,11 @@ export function DeckHeader({
       {cards > 0 && (
         <div
           data-testid="deck-position"
-          style={{ fontSize: '0.75rem', color: paint('muted'), fontVariantNumeric: 'tabular-nums' }}
+          style={{
+            fontSize: '0.75rem',
+            color: paint('mutedText'),
+            fontVariantNumeric: 'tabular-nums',
+          }}
         >
           {texts.cardPosition(index + 1, cards)}
         </div>

@@ -173,7 +173,7 @@ export function DeckView(props: DeckViewProps) {
             data-testid="deck-position"
             style={{
               fontSize: '0.75rem',
-              color: paint('muted'),
+              color: paint('mutedText'),
               fontVariantNumeric: 'tabular-nums',
             }}
           >

@@ -11,7 +11,8 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { choiceIsCorrect, choiceLetter, choiceText } from '../../core/practice/answer-key';
-import { cssColor, paint, palette } from '../../core/theme/palette';
+import { legibleOn, over } from '../../core/theme/contrast';
+import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
 import { SHARED_CLASS } from '../../core/theme/shared-classes';
 import { DeckCard } from '../../core/widgets/deck-card';
 import { GradientButton } from '../../core/widgets/gradient-button';
@@ -45,12 +46,30 @@ interface TileLook {
   readonly text: string;
 }
 
+/** A state colour as text on its own tint over the deck card, legible at 4.5:1. */
+function onTint(colour: number, tint: number, tintOpacity: number): string {
+  return cssColor(legibleOn(colour, over(tint, tintOpacity, gradientStops.deckStart)));
+}
+
 function lookOf(revealed: boolean, selected: boolean, correct: boolean): TileLook {
   if (revealed && correct)
-    return { fill: paint('green', 0.1), border: paint('green'), text: paint('green') };
+    return {
+      fill: paint('green', 0.1),
+      border: paint('green'),
+      text: onTint(palette.green, palette.green, 0.1),
+    };
   if (revealed && selected)
-    return { fill: paint('red', 0.1), border: paint('red'), text: paint('red') };
-  if (selected) return { fill: paint('teal', 0.12), border: paint('cyan'), text: paint('cyan') };
+    return {
+      fill: paint('red', 0.1),
+      border: paint('red'),
+      text: onTint(palette.red, palette.red, 0.1),
+    };
+  if (selected)
+    return {
+      fill: paint('teal', 0.12),
+      border: paint('cyan'),
+      text: onTint(palette.cyan, palette.teal, 0.12),
+    };
   return { fill: paint('deepBlue', 0.45), border: paint('line'), text: paint('bright') };
 }
 
@@ -246,7 +265,9 @@ export function QuestionCard(props: QuestionCardProps) {
                 borderRadius: 14,
                 background: paint(verdict ? 'green' : 'red', 0.1),
                 border: `1px solid ${paint(verdict ? 'green' : 'red', 0.4)}`,
-                color: paint(verdict ? 'green' : 'red'),
+                color: verdict
+                  ? onTint(palette.green, palette.green, 0.1)
+                  : onTint(palette.red, palette.red, 0.1),
                 fontWeight: 800,
               }}
             >
