@@ -168,7 +168,7 @@ export const AppTheme = {
         },
         MuiButton: {
           styleOverrides: {
-            root: { borderRadius: pill },
+            root: { borderRadius: pill, minHeight: 44 },
             contained: { border: 'none', boxShadow: 'none' },
             outlined: {
               color: paint('bright'),
@@ -202,6 +202,7 @@ export const AppTheme = {
             },
           },
         },
+        MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
         MuiInputAdornment: { styleOverrides: { root: { color: paint('muted') } } },
         MuiDivider: {
           styleOverrides: { root: { borderColor: paint('line'), borderBottomWidth: 1 } },
