@@ -1,4 +1,4 @@
-import { paint } from './palette';
+import { fontFamily, paint } from './palette';
 
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
@@ -27,6 +27,8 @@ export const SHARED_CLASS_RULES = {
     gap: '2px',
     padding: '5px 4px',
     borderRadius: '999px',
+    // A button does not inherit the page's font; without this the labels fall back to Arial.
+    fontFamily,
     transition: `background 220ms ${EASE_OUT_CUBIC}, border-color 220ms ${EASE_OUT_CUBIC}`,
   },
   [`.${SHARED_CLASS.navButton}.${SHARED_CLASS.navButton}.Mui-focusVisible`]: {
