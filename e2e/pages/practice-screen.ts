@@ -33,6 +33,16 @@ export class PracticeScreen {
     return this.page.locator('button[aria-pressed="true"]', { hasText: ' · ' });
   }
 
+  /** The page view of the deck. */
+  get deck() {
+    return this.page.locator('[aria-roledescription="carousel"]');
+  }
+
+  /** What moves the pages: the page view's first child. */
+  get pages() {
+    return this.deck.locator('> div');
+  }
+
   get card() {
     return this.page.locator('[data-page][aria-hidden="false"] article');
   }

@@ -120,7 +120,6 @@ export function ChoiceTile({
         transition: 'background 180ms, border-color 180ms, color 180ms',
       }}
       className={SHARED_CLASS.focusRing}
-      sx={{ '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' } }}
     >
       <span
         aria-hidden="true"
