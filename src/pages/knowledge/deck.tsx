@@ -87,11 +87,12 @@ export function EmptyPart({
 }) {
   const texts = useLocalizations();
   return (
-    <section>
+    <section style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <DeckHeader part={part} title={title} index={0} cards={0} onBack={onBack} />
       <EmptyState
         icon={<MenuBookRounded fontSize="inherit" />}
         title={message}
+        fill="parent"
         actionLabel={texts.backToParts}
         onAction={onBack}
       />

@@ -128,6 +128,7 @@ export function DeckView(props: DeckViewProps) {
       <EmptyState
         icon={<CheckCircleOutlineRounded fontSize="inherit" />}
         title={emptyMessage(texts, mode)}
+        fill="parent"
         {...(mode === 'fresh'
           ? {}
           : { actionLabel: texts.modeFresh, onAction: () => props.onMode('fresh') })}

@@ -137,7 +137,15 @@ function Glossary({
   const filter = useMemo(() => glossaryFilter(glossaryIndex(bundle, locale)), [bundle, locale]);
   const entries = useMemo(() => filter(part, deferredQuery), [filter, part, deferredQuery]);
   return (
-    <section style={{ padding: '24px 16px 120px' }}>
+    <section
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100dvh',
+        boxSizing: 'border-box',
+        padding: '24px 16px 0',
+      }}
+    >
       <header style={{ display: 'grid', gap: 14, marginBottom: 14 }}>
         <Typography variant="headlineSmall" component="h1">
           {texts.tabReference}
@@ -195,9 +203,12 @@ function Glossary({
         <EmptyState
           icon={<SearchOffRounded fontSize="inherit" />}
           title={texts.noMatchingEntries}
+          fill="parent"
         />
       ) : (
-        <GrowingList entries={entries} locale={locale} />
+        <div style={{ paddingBottom: 120 }}>
+          <GrowingList entries={entries} locale={locale} />
+        </div>
       )}
     </section>
   );
