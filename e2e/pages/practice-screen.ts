@@ -28,6 +28,11 @@ export class PracticeScreen {
     return this.page.getByRole('button', { name: new RegExp(`^${label} · \\d+$`) });
   }
 
+  /** The four mode chips, in order. */
+  get modeChips() {
+    return this.page.getByRole('button', { name: / · \d+$/ });
+  }
+
   /** The chip of the current mode. */
   get currentChip() {
     return this.page.locator('button[aria-pressed="true"]', { hasText: ' · ' });

@@ -197,6 +197,8 @@ export const AppTheme = {
               '&.Mui-disabled': { backgroundColor: paint('deepBlue', 0.45) },
             },
             input: {
+              // A hint longer than a narrow field ends in an ellipsis instead of a cut word.
+              textOverflow: 'ellipsis',
               '&::placeholder': { color: paint('mutedText'), opacity: 1 },
               '&.Mui-disabled': { color: paint('subtle'), WebkitTextFillColor: paint('subtle') },
             },

@@ -29,7 +29,7 @@ export const SHARED_CLASS_RULES = {
     minHeight: 48,
     flexDirection: 'column',
     gap: '2px',
-    padding: '5px 4px',
+    padding: '5px 2px',
     borderRadius: '999px',
     // A button does not inherit the page's font; without this the labels fall back to Arial.
     fontFamily,

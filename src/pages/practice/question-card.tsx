@@ -15,6 +15,7 @@ import { legibleOn, over } from '../../core/theme/contrast';
 import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
 import { SHARED_CLASS } from '../../core/theme/shared-classes';
 import { DeckCard } from '../../core/widgets/deck-card';
+import { EqualPair } from '../../core/widgets/fit-row';
 import { GradientButton } from '../../core/widgets/gradient-button';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { SectionLabel } from '../../core/widgets/section-label';
@@ -188,7 +189,7 @@ export function QuestionCard(props: QuestionCardProps) {
     );
   } else {
     action = (
-      <div style={{ display: 'flex', gap: 12 }}>
+      <EqualPair>
         {(
           [
             [false, texts.gotItWrong, <CancelRounded key="wrong" />, 'red'],
@@ -201,8 +202,8 @@ export function QuestionCard(props: QuestionCardProps) {
             startIcon={icon}
             onClick={() => props.onGrade(correct)}
             sx={{
-              flex: 1,
               minHeight: 48,
+              px: '12px',
               color: paint(color),
               borderColor: paint(color, 0.6),
               '&:hover': { borderColor: paint(color) },
@@ -211,7 +212,7 @@ export function QuestionCard(props: QuestionCardProps) {
             {label}
           </Button>
         ))}
-      </div>
+      </EqualPair>
     );
   }
 
