@@ -4,6 +4,9 @@ import { PracticeScreen } from './pages/practice-screen';
 import { startCourseService, type CourseService } from './support/course-service';
 import { courseWith } from './support/fixtures';
 import { recordedSlides, recordSlides } from './support/motion';
+import { contrastRatio } from '../src/core/theme/contrast';
+import { gradientStops } from '../src/core/theme/palette';
+import { shownOver } from './support/colours';
 
 let service: CourseService;
 test.beforeEach(async () => {
@@ -106,6 +109,26 @@ test('an open question is revealed, graded by the learner, and recorded once wit
       last_correct: 0,
     },
   ]);
+});
+
+test('the typed answer stays readable, read-only, beside the model answer', async ({ page }) => {
+  const screen = new PracticeScreen(page, service.url);
+  await screen.open('?part=1&mode=all');
+  await screen.deck.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  const field = screen.card.getByRole('textbox');
+  await field.fill('Memory is reconstructive');
+  await screen.action('Reveal answer').tap();
+  await expect(field).toBeDisabled();
+  await expect(field).toHaveValue('Memory is reconstructive');
+  const { text, fill } = await field.evaluate((node) => ({
+    text: getComputedStyle(node).webkitTextFillColor,
+    fill: getComputedStyle(node.closest('.MuiFilledInput-root') ?? node).backgroundColor,
+  }));
+  // The field lies on the deck card; its lighter end is the harder case for light text.
+  const backdrop = shownOver(fill, gradientStops.deckStart);
+  expect(contrastRatio(shownOver(text, backdrop), backdrop)).toBeGreaterThanOrEqual(4.5);
 });
 
 test('answers survive a reload, in the counts of the part list', async ({ page }) => {

@@ -13,7 +13,7 @@ function linear(value: number): number {
 }
 
 /** The relative luminance of an opaque colour (its alpha is ignored). */
-export function luminance(argb: number): number {
+function luminance(argb: number): number {
   return (
     0.2126 * linear(channel(argb, 16)) +
     0.7152 * linear(channel(argb, 8)) +
