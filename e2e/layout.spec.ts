@@ -146,7 +146,9 @@ for (const [state, arrange] of EMPTY_STATES) {
     await expect(page.getByTestId('empty-state')).toBeVisible();
     const { panelMiddle, roomMiddle } = await emptyStatePlacement(page);
     expect(Math.abs(panelMiddle - roomMiddle)).toBeLessThan(12);
-    await page.screenshot({ path: `e2e/screenshots/layout-empty-${state.replaceAll(' ', '-')}.png` });
+    await page.screenshot({
+      path: `e2e/screenshots/layout-empty-${state.replaceAll(' ', '-')}.png`,
+    });
     await context.close();
   });
 }
