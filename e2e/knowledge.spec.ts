@@ -88,6 +88,45 @@ test('a learned mark toggles and survives a reload', async ({ page }) => {
   await expect(screen.learnedButton).toHaveText('Mark as learned');
 });
 
+test('off-screen cards never take focus, so Tab never flips the deck; the deck shows its ring', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const screen = new KnowledgeScreen(page, service.url);
+  await screen.open('?part=2&card=2');
+  await expect(screen.position).toHaveText('Card 2 / 5');
+  const hidden = page.locator('[data-page][aria-hidden="true"]');
+  await expect(hidden).toHaveCount(4);
+  for (const shell of await hidden.all()) await expect(shell).toHaveAttribute('inert', '');
+  const x = () =>
+    screen.deck
+      .locator('> div')
+      .evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
+  const shownAt = await x();
+  let ringed = false;
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await page.evaluate(() => {
+      const active = document.activeElement;
+      return {
+        inHiddenPage: active?.closest('[data-page][aria-hidden="true"]') !== null,
+        onDeck: active?.getAttribute('aria-roledescription') === 'carousel',
+        outline: active === null ? '' : getComputedStyle(active).outlineStyle,
+      };
+    });
+    expect(focus.inHiddenPage).toBe(false);
+    if (focus.onDeck) ringed = focus.outline === 'solid';
+    await expect(screen.position).toHaveText('Card 2 / 5');
+    expect(await x()).toBe(shownAt);
+  }
+  expect(ringed).toBe(true);
+  await screen.deck.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(screen.position).toHaveText('Card 3 / 5');
+  await context.close();
+});
+
 for (const [locale, back] of [
   ['en-US', 'Back to parts'],
   ['zh-TW', '返回部分'],

@@ -3,6 +3,10 @@ import { HarnessPage } from './pages/harness-page';
 import { PracticeScreen } from './pages/practice-screen';
 import { startCourseService, type CourseService } from './support/course-service';
 import { courseWith } from './support/fixtures';
+import { recordedSlides, recordSlides } from './support/motion';
+import { contrastRatio } from '../src/core/theme/contrast';
+import { gradientStops } from '../src/core/theme/palette';
+import { shownOver } from './support/colours';
 
 let service: CourseService;
 test.beforeEach(async () => {
@@ -107,6 +111,26 @@ test('an open question is revealed, graded by the learner, and recorded once wit
   ]);
 });
 
+test('the typed answer stays readable, read-only, beside the model answer', async ({ page }) => {
+  const screen = new PracticeScreen(page, service.url);
+  await screen.open('?part=1&mode=all');
+  await screen.deck.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  const field = screen.card.getByRole('textbox');
+  await field.fill('Memory is reconstructive');
+  await screen.action('Reveal answer').tap();
+  await expect(field).toBeDisabled();
+  await expect(field).toHaveValue('Memory is reconstructive');
+  const { text, fill } = await field.evaluate((node) => ({
+    text: getComputedStyle(node).webkitTextFillColor,
+    fill: getComputedStyle(node.closest('.MuiFilledInput-root') ?? node).backgroundColor,
+  }));
+  // The field lies on the deck card; its lighter end is the harder case for light text.
+  const backdrop = shownOver(fill, gradientStops.deckStart);
+  expect(contrastRatio(shownOver(text, backdrop), backdrop)).toBeGreaterThanOrEqual(4.5);
+});
+
 test('answers survive a reload, in the counts of the part list', async ({ page }) => {
   const screen = new PracticeScreen(page, service.url);
   await screen.open('?part=1');
@@ -137,6 +161,49 @@ test('Go again clears the answers and builds the deck anew', async ({ page }) =>
   ).toBeVisible();
   await page.getByRole('button', { name: 'New', exact: true }).tap();
   await expect(screen.currentChip).toHaveText('New · 0');
+});
+
+test('Next slides the following question in over 280 ms, easing out', async ({ page }) => {
+  const screen = new PracticeScreen(page, service.url);
+  await screen.open('?part=1');
+  await screen.choice('^right one$').tap();
+  await screen.action('Check answer').tap();
+  await recordSlides(screen.pages);
+  await screen.action('Next').tap();
+  await expect(screen.position).toHaveText('Question 2 / 3');
+  const width = (await screen.deck.boundingBox())?.width ?? 0;
+  await expect.poll(() => recordedSlides(page)).toHaveLength(1);
+  const [slide] = await recordedSlides(page);
+  expect(slide).toMatchObject({ duration: 280, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' });
+  expect([slide?.from, slide?.to]).toEqual([0, -width]);
+  // Ease-out cubic is 1 − (1 − t)³: seven eighths of the way at half the time.
+  expect((slide?.halfway ?? 0) / -width).toBeCloseTo(0.875, 1);
+});
+
+test('with reduced motion nothing glides: Next jumps and chips, tiles and tabs change at once', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  const screen = new PracticeScreen(page, service.url);
+  await screen.open('?part=1');
+  await screen.choice('^right one$').tap();
+  await screen.action('Check answer').tap();
+  await recordSlides(screen.pages);
+  await screen.action('Next').tap();
+  await expect(screen.position).toHaveText('Question 2 / 3');
+  const width = (await screen.deck.boundingBox())?.width ?? 0;
+  const x = () =>
+    screen.pages.evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
+  expect(await x()).toBe(-width);
+  expect(await recordedSlides(page)).toEqual([]);
+  const durations = await page
+    .locator('nav button, button[aria-pressed]')
+    .evaluateAll((nodes) => [
+      ...new Set(nodes.map((node) => getComputedStyle(node).transitionDuration)),
+    ]);
+  expect(durations).toEqual(['0s']);
+  await context.close();
 });
 
 for (const [locale, back] of [

@@ -65,3 +65,16 @@ test('the tab bar floats 12 above the bottom edge and keeps touch targets of 44 
     expect(box!.width).toBeGreaterThanOrEqual(44);
   }
 });
+
+test('the tab labels are set in the theme’s font, not the browser’s button font', async ({
+  page,
+}) => {
+  const app = new AppShell(page);
+  await app.open('/');
+  const fonts = await app.tabs.evaluateAll((tabs) => ({
+    page: getComputedStyle(document.body).fontFamily,
+    labels: tabs.map((tab) => getComputedStyle(tab.querySelector('span') ?? tab).fontFamily),
+  }));
+  expect(fonts.page).toContain('PingFang TC');
+  expect(fonts.labels).toEqual(Array.from({ length: 5 }, () => fonts.page));
+});

@@ -52,6 +52,13 @@ function Kit() {
           />
         </div>
       </FacetHero>
+      <div style={{ display: 'flex', gap: 16 }}>
+        {[0.03, 0.9].map((value) => (
+          <div key={value} data-testid={`ring-${value}`}>
+            <ProgressRing value={value} />
+          </div>
+        ))}
+      </div>
       <SectionLabel label={texts.learningMap} />
       {[0, 1, 2].map((part) => (
         <AppCard

@@ -29,6 +29,11 @@ export class KnowledgeScreen {
     return this.page.getByRole('button', { name: new RegExp(`^${title},`) });
   }
 
+  /** The page view of the deck. */
+  get deck() {
+    return this.page.locator('[aria-roledescription="carousel"]');
+  }
+
   /** The card shown now. */
   get card() {
     return this.page.locator('[data-page][aria-hidden="false"] article');
@@ -48,7 +53,7 @@ export class KnowledgeScreen {
 
   /** Swipes the deck one card forward (to the left) by touch. */
   async swipeForward(): Promise<void> {
-    const box = await this.page.locator('[aria-roledescription="carousel"]').boundingBox();
+    const box = await this.deck.boundingBox();
     if (box === null) throw new Error('no deck shown');
     const y = box.y + 200;
     await drag(this.page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y });

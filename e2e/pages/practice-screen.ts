@@ -28,9 +28,24 @@ export class PracticeScreen {
     return this.page.getByRole('button', { name: new RegExp(`^${label} · \\d+$`) });
   }
 
+  /** The four mode chips, in order. */
+  get modeChips() {
+    return this.page.getByRole('button', { name: / · \d+$/ });
+  }
+
   /** The chip of the current mode. */
   get currentChip() {
     return this.page.locator('button[aria-pressed="true"]', { hasText: ' · ' });
+  }
+
+  /** The page view of the deck. */
+  get deck() {
+    return this.page.locator('[aria-roledescription="carousel"]');
+  }
+
+  /** What moves the pages: the page view's first child. */
+  get pages() {
+    return this.deck.locator('> div');
   }
 
   get card() {

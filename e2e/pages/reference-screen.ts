@@ -24,6 +24,11 @@ export class ReferenceScreen {
     return this.page.getByRole('button', { name: label, exact: true });
   }
 
+  /** The row of part chips, which scrolls sideways. */
+  get chipRow() {
+    return this.page.locator('header [role="group"]');
+  }
+
   get selectedChips() {
     return this.page.locator('header button[aria-pressed="true"]');
   }

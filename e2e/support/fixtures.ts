@@ -12,15 +12,17 @@ export interface PartSpec {
   /** Open questions, after the multiple-choice ones. */
   readonly openQuestions?: number;
   readonly sections?: readonly string[];
+  /** "Part title n" unless given. */
+  readonly title?: string;
 }
 
 /** A bundle with the given parts, each concept in a section in turn, with key points and an example. */
 export function courseWith(parts: readonly PartSpec[], version = 1): Record<string, unknown> {
   return {
     version,
-    parts: parts.map(({ number, sections = ['intro', 'more'] }) => ({
+    parts: parts.map(({ number, sections = ['intro', 'more'], title }) => ({
       number,
-      ...text(`Part title ${number}`),
+      ...text(title ?? `Part title ${number}`),
       sections: sections.map((key) => ({ key, ...text(`Section ${key}`) })),
     })),
     knowledgePoints: parts.flatMap(({ number, concepts, sections = ['intro', 'more'] }) =>

@@ -104,7 +104,7 @@ function NavButton({
           fontSize: '0.625rem',
           lineHeight: 1.2,
           fontWeight: selected ? 800 : 600,
-          color: selected ? paint('bright') : paint('muted'),
+          color: selected ? paint('bright') : paint('mutedText'),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -168,7 +168,7 @@ export const AppTheme = {
         },
         MuiButton: {
           styleOverrides: {
-            root: { borderRadius: pill },
+            root: { borderRadius: pill, minHeight: 44 },
             contained: { border: 'none', boxShadow: 'none' },
             outlined: {
               color: paint('bright'),
@@ -192,10 +192,19 @@ export const AppTheme = {
                 backgroundColor: paint('cardBlue'),
                 border: `1.6px solid ${paint('cyan')}`,
               },
+              // A disabled field still shows what the learner wrote, read-only: a quiet panel
+              // instead of the toolkit's faint white tint, with text that stays legible.
+              '&.Mui-disabled': { backgroundColor: paint('deepBlue', 0.45) },
             },
-            input: { '&::placeholder': { color: paint('muted'), opacity: 1 } },
+            input: {
+              // A hint longer than a narrow field ends in an ellipsis instead of a cut word.
+              textOverflow: 'ellipsis',
+              '&::placeholder': { color: paint('mutedText'), opacity: 1 },
+              '&.Mui-disabled': { color: paint('subtle'), WebkitTextFillColor: paint('subtle') },
+            },
           },
         },
+        MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
         MuiInputAdornment: { styleOverrides: { root: { color: paint('muted') } } },
         MuiDivider: {
           styleOverrides: { root: { borderColor: paint('line'), borderBottomWidth: 1 } },

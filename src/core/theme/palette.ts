@@ -6,6 +6,11 @@ export const palette = {
   noticeBlue: 0xff123579,
   line: 0xff1d4287,
   muted: 0xff6478a2,
+  /**
+   * `muted` lightened for small text (hints, positions, values, inactive tab labels): it reads at
+   * 4.5:1 or more on every surface of the palette, where `muted` stays near 3:1 on cards.
+   */
+  mutedText: 0xff8a9cc2,
   subtle: 0xffa7b8d8,
   bright: 0xfff5f8ff,
   coral: 0xffff896b,
@@ -49,13 +54,21 @@ export function paletteVariables(): Record<string, string> {
   );
 }
 
+/** The ends of the card and deck card gradients; text on them is checked against the lighter. */
+export const gradientStops = {
+  cardStart: 0xff10265c,
+  cardEnd: 0xff0a1b49,
+  deckStart: 0xff102a67,
+  deckEnd: 0xff081a45,
+} as const;
+
 /** Gradients and surfaces that recur. */
 export const surfaces = {
   primaryGradient: `linear-gradient(90deg, ${paint('coral')}, ${paint('amber')})`,
   disabledGradient: `linear-gradient(90deg, ${paint('cardBlue')}, ${paint('deepBlue')})`,
-  cardGradient: `linear-gradient(135deg, ${cssColor(0xff10265c)}, ${cssColor(0xff0a1b49)})`,
+  cardGradient: `linear-gradient(135deg, ${cssColor(gradientStops.cardStart)}, ${cssColor(gradientStops.cardEnd)})`,
   cardShadow: `0 8px 18px ${cssColor(0x33000000)}`,
-  deckGradient: `linear-gradient(135deg, ${cssColor(0xff102a67)}, ${cssColor(0xff081a45)})`,
+  deckGradient: `linear-gradient(135deg, ${cssColor(gradientStops.deckStart)}, ${cssColor(gradientStops.deckEnd)})`,
   deckShadow: `0 14px 26px ${cssColor(0x44000000)}`,
 } as const;
 

@@ -11,15 +11,15 @@ function mix(from: number, to: number, t: number): number {
   return out >>> 0;
 }
 
-/** A thin progress bar: the part's colour running toward coral over a faint track. */
+/**
+ * A thin progress bar: the part's colour running toward coral over a faint track. It only
+ * pictures counts that its card names in words, so assistive technology skips it.
+ */
 export function Bar({ fraction, color }: { fraction: number; color: number }) {
   const filled = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
   return (
     <div
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(filled * 100)}
+      aria-hidden="true"
       style={{ height: 6, borderRadius: 999, overflow: 'hidden', background: paint('line', 0.65) }}
     >
       <div

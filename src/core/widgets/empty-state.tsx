@@ -10,13 +10,39 @@ export interface EmptyStateProps {
   readonly message?: string;
   readonly actionLabel?: string;
   readonly onAction?: () => void;
+  /**
+   * What it is centred in: the screen's height (a screen of its own), or what is left of its
+   * parent, a flex column, under what stands above it.
+   */
+  readonly fill?: 'screen' | 'parent';
 }
 
-/** The placeholder for empty and failed states, on a faceted panel. */
-export function EmptyState({ icon, title, message, actionLabel, onAction }: EmptyStateProps) {
+/** Room kept free at the bottom for the floating tab bar, which is about 70 high. */
+const TAB_BAR_ROOM = 96;
+
+/** The placeholder for empty and failed states, on a faceted panel centred in what it fills. */
+export function EmptyState({
+  icon,
+  title,
+  message,
+  actionLabel,
+  onAction,
+  fill = 'screen',
+}: EmptyStateProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 24, overflowY: 'auto' }}>
-      <div style={{ width: '100%', maxWidth: 420 }}>
+    <div
+      data-testid="empty-state"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        padding: `24px 24px ${TAB_BAR_ROOM}px`,
+        overflowY: 'auto',
+        ...(fill === 'screen' ? { minHeight: '100dvh' } : { flex: '1 1 auto', minHeight: 0 }),
+      }}
+    >
+      {/* Auto margins centre it, and still let it scroll from its top when it is too tall. */}
+      <div style={{ width: '100%', maxWidth: 420, margin: 'auto' }}>
         <FacetBackground opacity={0.14} radius={24}>
           <div
             role="status"

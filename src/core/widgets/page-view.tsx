@@ -3,10 +3,14 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useRef,
+  useState,
   type KeyboardEvent,
   type ReactNode,
   type Ref,
 } from 'react';
+import { EASE_OUT_CUBIC, SHARED_CLASS } from '../theme/shared-classes';
+import { useReducedMotion } from './reduced-motion';
 
 /** Moves a page view: at once, or with the page sliding in. */
 export interface PageController {
@@ -16,6 +20,9 @@ export interface PageController {
 
 /** Pages this far from the current one keep their content; the others are empty shells. */
 const MOUNTED_NEIGHBOURS = 1;
+
+/** How long a page takes to slide in when moved to by the controller or the arrow keys. */
+const SLIDE_MS = 280;
 
 export interface PageViewProps {
   readonly count: number;
@@ -43,36 +50,81 @@ export function PageView({
   controller,
 }: PageViewProps) {
   const current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
-  const [viewport, embla] = useEmblaCarousel({ startIndex: current, duration: 22 });
+  // Embla is set up once, on the first page shown; later moves go through it, not its options,
+  // which would set it up anew at the new page in one frame.
+  const [startIndex] = useState(current);
+  const reduced = useReducedMotion();
+  const [viewport, embla] = useEmblaCarousel({ startIndex, duration: 22 });
+  const endSlide = useRef<(() => void) | undefined>(undefined);
+
+  /** Jumps there; the container's transform, set in one step, runs through a CSS transition. */
+  const animateTo = useCallback(
+    (page: number) => {
+      if (embla === undefined) return;
+      endSlide.current?.();
+      if (reduced) {
+        embla.scrollTo(page, true);
+        return;
+      }
+      const container = embla.containerNode();
+      const end = () => {
+        container.style.transition = '';
+        container.removeEventListener('transitionend', onEnd);
+        clearTimeout(timer);
+        if (endSlide.current === end) endSlide.current = undefined;
+      };
+      const onEnd = (event: TransitionEvent) => {
+        if (event.target === container && event.propertyName === 'transform') end();
+      };
+      // Ends it also when no transition runs (already on that page).
+      const timer = setTimeout(end, SLIDE_MS + 100);
+      container.addEventListener('transitionend', onEnd);
+      endSlide.current = end;
+      container.style.transition = `transform ${SLIDE_MS}ms ${EASE_OUT_CUBIC}`;
+      embla.scrollTo(page, true);
+    },
+    [embla, reduced],
+  );
 
   useImperativeHandle(
     controller,
-    () => ({
-      jumpTo: (page) => embla?.scrollTo(page, true),
-      animateTo: (page) => embla?.scrollTo(page),
-    }),
-    [embla],
+    () => ({ jumpTo: (page) => embla?.scrollTo(page, true), animateTo }),
+    [embla, animateTo],
   );
 
   useEffect(() => {
     if (embla === undefined) return undefined;
     const settle = () => onPageChanged(embla.selectedScrollSnap());
+    // A finger on the deck takes it over at once, mid-slide or not.
+    const grab = () => endSlide.current?.();
+    // Without motion, a released swipe lands on its page at once instead of gliding there.
+    const land = () => {
+      if (reduced) embla.scrollTo(embla.selectedScrollSnap(), true);
+    };
     embla.on('select', settle);
+    embla.on('pointerDown', grab);
+    embla.on('pointerUp', land);
     return () => {
       embla.off('select', settle);
+      embla.off('pointerDown', grab);
+      embla.off('pointerUp', land);
     };
-  }, [embla, onPageChanged]);
+  }, [embla, onPageChanged, reduced]);
+
+  useEffect(() => () => endSlide.current?.(), []);
 
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
+      if (embla === undefined) return;
       if (event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)
         return;
-      if (event.key === 'ArrowRight') embla?.scrollNext();
-      else if (event.key === 'ArrowLeft') embla?.scrollPrev();
+      const shown = embla.selectedScrollSnap();
+      if (event.key === 'ArrowRight') animateTo(Math.min(shown + 1, count - 1));
+      else if (event.key === 'ArrowLeft') animateTo(Math.max(shown - 1, 0));
       else return;
       event.preventDefault();
     },
-    [embla],
+    [embla, animateTo, count],
   );
 
   return (
@@ -83,11 +135,11 @@ export function PageView({
       aria-roledescription="carousel"
       aria-label={label}
       onKeyDown={onKeyDown}
+      className={SHARED_CLASS.deck}
       style={{
         flex: 1,
         minHeight: 0,
         overflow: 'hidden',
-        outline: 'none',
         touchAction: 'pan-y pinch-zoom',
       }}
     >
@@ -97,6 +149,8 @@ export function PageView({
             key={pageKey(page)}
             data-page={page}
             aria-hidden={page !== current}
+            // Pages off screen take no focus, so Tab never lands in a hidden card and slides it in.
+            inert={page !== current}
             style={{
               flex: '0 0 100%',
               minWidth: 0,

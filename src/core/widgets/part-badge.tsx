@@ -1,5 +1,6 @@
 import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
-import { cssColor } from '../theme/palette';
+import { legibleOn, over } from '../theme/contrast';
+import { cssColor, gradientStops } from '../theme/palette';
 import { useLocalizations } from './localizations';
 import { partColor } from './part-color';
 
@@ -23,6 +24,7 @@ export function PartBadge({ part }: { part: number }) {
 /** A tinted square with the part's number, or for the foundations part the psychology icon. */
 export function PartNumberBadge({ part, size }: { part: number; size: number }) {
   const color = partColor(part);
+  const tint = 0.14;
   return (
     <div
       aria-hidden="true"
@@ -32,9 +34,10 @@ export function PartNumberBadge({ part, size }: { part: number; size: number }) 
         flex: 'none',
         boxSizing: 'border-box',
         borderRadius: 14,
-        background: cssColor(color, 0.14),
+        background: cssColor(color, tint),
         border: `1px solid ${cssColor(color, 0.4)}`,
-        color: cssColor(color),
+        // The badges sit on cards; the number stays legible on its own tint.
+        color: cssColor(legibleOn(color, over(color, tint, gradientStops.cardStart))),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

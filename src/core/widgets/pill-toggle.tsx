@@ -4,7 +4,7 @@ import { SHARED_CLASS } from '../theme/shared-classes';
 
 const PILL: CSSProperties = {
   flex: 'none',
-  minHeight: 40,
+  minHeight: 44,
   padding: '0 14px',
   borderRadius: 999,
   whiteSpace: 'nowrap',

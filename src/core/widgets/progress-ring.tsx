@@ -58,6 +58,9 @@ export function ProgressRing({ value, size = 96, strokeWidth = 9, children }: Pr
                 }}
               />
             </foreignObject>
+            {/* The round cap at the start reaches back past 12 o'clock, where the sweep is
+                already coral: it is painted in the sweep's first colour instead. */}
+            <circle cx={centre} cy={centre - radius} r={strokeWidth / 2} fill={paint('cyan')} />
           </>
         )}
       </svg>

@@ -51,7 +51,7 @@ export function DeckHeader({
         {sectionTitle !== undefined && sectionTitle !== '' && (
           <div
             data-testid="deck-section"
-            style={{ ...line, fontSize: '0.71875rem', color: paint('muted') }}
+            style={{ ...line, fontSize: '0.71875rem', color: paint('mutedText') }}
           >
             {sectionTitle}
           </div>
@@ -60,7 +60,11 @@ export function DeckHeader({
       {cards > 0 && (
         <div
           data-testid="deck-position"
-          style={{ fontSize: '0.75rem', color: paint('muted'), fontVariantNumeric: 'tabular-nums' }}
+          style={{
+            fontSize: '0.75rem',
+            color: paint('mutedText'),
+            fontVariantNumeric: 'tabular-nums',
+          }}
         >
           {texts.cardPosition(index + 1, cards)}
         </div>
@@ -83,11 +87,12 @@ export function EmptyPart({
 }) {
   const texts = useLocalizations();
   return (
-    <section>
+    <section style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <DeckHeader part={part} title={title} index={0} cards={0} onBack={onBack} />
       <EmptyState
         icon={<MenuBookRounded fontSize="inherit" />}
         title={message}
+        fill="parent"
         actionLabel={texts.backToParts}
         onAction={onBack}
       />

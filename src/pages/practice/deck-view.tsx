@@ -7,6 +7,7 @@ import type { ReactNode, Ref } from 'react';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { paint, surfaces } from '../../core/theme/palette';
 import { EmptyState } from '../../core/widgets/empty-state';
+import { useFitsOneLine } from '../../core/widgets/fit-row';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { PageView, type PageController } from '../../core/widgets/page-view';
@@ -67,6 +68,8 @@ function ModeChip({
   );
 }
 
+const CHIP_GAP = 8;
+
 /** The four modes with their counts under the current progress (not the deck's). */
 function ModeBar({
   items,
@@ -80,16 +83,26 @@ function ModeBar({
   onSelect: (mode: PracticeMode) => void;
 }) {
   const texts = useLocalizations();
+  const counts = PRACTICE_MODES.map((entry) => countOf(items, entry, state));
+  // All four in one row where they fit, else two by two: every mode and count stays in sight.
+  const [row, oneRow] = useFitsOneLine('natural', CHIP_GAP, `${texts.modeFresh}${counts.join()}`);
   return (
     <div
+      ref={row}
       role="group"
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 16px 12px' }}
+      data-layout={oneRow ? 'one-row' : 'two-by-two'}
+      style={{
+        display: oneRow ? 'flex' : 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: CHIP_GAP,
+        margin: '4px 16px 12px',
+      }}
     >
-      {PRACTICE_MODES.map((entry) => (
+      {PRACTICE_MODES.map((entry, position) => (
         <ModeChip
           key={entry}
           label={modeLabel(texts, entry)}
-          count={countOf(items, entry, state)}
+          count={counts[position] ?? 0}
           selected={entry === mode}
           onTap={() => onSelect(entry)}
         />
@@ -128,6 +141,7 @@ export function DeckView(props: DeckViewProps) {
       <EmptyState
         icon={<CheckCircleOutlineRounded fontSize="inherit" />}
         title={emptyMessage(texts, mode)}
+        fill="parent"
         {...(mode === 'fresh'
           ? {}
           : { actionLabel: texts.modeFresh, onAction: () => props.onMode('fresh') })}
@@ -173,7 +187,7 @@ export function DeckView(props: DeckViewProps) {
             data-testid="deck-position"
             style={{
               fontSize: '0.75rem',
-              color: paint('muted'),
+              color: paint('mutedText'),
               fontVariantNumeric: 'tabular-nums',
             }}
           >

@@ -1,6 +1,7 @@
 import { PartCard } from '../../core/widgets/part-card';
 import type { AppLocale } from '../../core/locale/app-locale';
-import { paint } from '../../core/theme/palette';
+import { legibleOn, over } from '../../core/theme/contrast';
+import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
 import { ScreenTitle } from '../../core/widgets/screen-title';
 import { useLocalizations } from '../../core/widgets/localizations';
 import type { ContentBundle, ContentPart } from '../../data/models/content';
@@ -52,7 +53,7 @@ function WrongPill({ count }: { count: number }) {
         textAlign: 'center',
         fontSize: '0.75rem',
         fontWeight: 800,
-        color: paint('red'),
+        color: cssColor(legibleOn(palette.red, over(palette.red, 0.12, gradientStops.cardStart))),
         background: paint('red', 0.12),
         border: `1px solid ${paint('red', 0.35)}`,
       }}

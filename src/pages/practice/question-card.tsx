@@ -11,9 +11,11 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { AppLocale } from '../../core/locale/app-locale';
 import { choiceIsCorrect, choiceLetter, choiceText } from '../../core/practice/answer-key';
-import { cssColor, paint, palette } from '../../core/theme/palette';
+import { legibleOn, over } from '../../core/theme/contrast';
+import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
 import { SHARED_CLASS } from '../../core/theme/shared-classes';
 import { DeckCard } from '../../core/widgets/deck-card';
+import { EqualPair } from '../../core/widgets/fit-row';
 import { GradientButton } from '../../core/widgets/gradient-button';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { SectionLabel } from '../../core/widgets/section-label';
@@ -45,12 +47,30 @@ interface TileLook {
   readonly text: string;
 }
 
+/** A state colour as text on its own tint over the deck card, legible at 4.5:1. */
+function onTint(colour: number, tint: number, tintOpacity: number): string {
+  return cssColor(legibleOn(colour, over(tint, tintOpacity, gradientStops.deckStart)));
+}
+
 function lookOf(revealed: boolean, selected: boolean, correct: boolean): TileLook {
   if (revealed && correct)
-    return { fill: paint('green', 0.1), border: paint('green'), text: paint('green') };
+    return {
+      fill: paint('green', 0.1),
+      border: paint('green'),
+      text: onTint(palette.green, palette.green, 0.1),
+    };
   if (revealed && selected)
-    return { fill: paint('red', 0.1), border: paint('red'), text: paint('red') };
-  if (selected) return { fill: paint('teal', 0.12), border: paint('cyan'), text: paint('cyan') };
+    return {
+      fill: paint('red', 0.1),
+      border: paint('red'),
+      text: onTint(palette.red, palette.red, 0.1),
+    };
+  if (selected)
+    return {
+      fill: paint('teal', 0.12),
+      border: paint('cyan'),
+      text: onTint(palette.cyan, palette.teal, 0.12),
+    };
   return { fill: paint('deepBlue', 0.45), border: paint('line'), text: paint('bright') };
 }
 
@@ -101,7 +121,6 @@ export function ChoiceTile({
         transition: 'background 180ms, border-color 180ms, color 180ms',
       }}
       className={SHARED_CLASS.focusRing}
-      sx={{ '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' } }}
     >
       <span
         aria-hidden="true"
@@ -170,7 +189,7 @@ export function QuestionCard(props: QuestionCardProps) {
     );
   } else {
     action = (
-      <div style={{ display: 'flex', gap: 12 }}>
+      <EqualPair>
         {(
           [
             [false, texts.gotItWrong, <CancelRounded key="wrong" />, 'red'],
@@ -183,8 +202,8 @@ export function QuestionCard(props: QuestionCardProps) {
             startIcon={icon}
             onClick={() => props.onGrade(correct)}
             sx={{
-              flex: 1,
               minHeight: 48,
+              px: '12px',
               color: paint(color),
               borderColor: paint(color, 0.6),
               '&:hover': { borderColor: paint(color) },
@@ -193,7 +212,7 @@ export function QuestionCard(props: QuestionCardProps) {
             {label}
           </Button>
         ))}
-      </div>
+      </EqualPair>
     );
   }
 
@@ -246,7 +265,9 @@ export function QuestionCard(props: QuestionCardProps) {
                 borderRadius: 14,
                 background: paint(verdict ? 'green' : 'red', 0.1),
                 border: `1px solid ${paint(verdict ? 'green' : 'red', 0.4)}`,
-                color: paint(verdict ? 'green' : 'red'),
+                color: verdict
+                  ? onTint(palette.green, palette.green, 0.1)
+                  : onTint(palette.red, palette.red, 0.1),
                 fontWeight: 800,
               }}
             >

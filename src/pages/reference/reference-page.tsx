@@ -15,6 +15,7 @@ import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { PartBadge } from '../../core/widgets/part-badge';
 import { PillToggle } from '../../core/widgets/pill-toggle';
+import { ScrollRow } from '../../core/widgets/scroll-row';
 import { partColor } from '../../core/widgets/part-color';
 import type { ContentBundle, ReferenceItem } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
@@ -41,12 +42,14 @@ function FilterChip({
       selected={selected}
       onTap={onTap}
       look={{
+        // A long title takes a second line rather than being cut.
         maxWidth: 220,
+        whiteSpace: 'normal',
+        textAlign: 'center',
+        lineHeight: 1.25,
+        padding: '6px 16px',
+        borderRadius: 22,
         fontWeight: selected ? 800 : 600,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        display: 'block',
-        lineHeight: '38px',
         background: selected ? cssColor(color, 0.16) : paint('cardBlue'),
         border: `1px solid ${selected ? cssColor(color, 0.55) : paint('line')}`,
         color: selected ? cssColor(color) : paint('subtle'),
@@ -137,7 +140,15 @@ function Glossary({
   const filter = useMemo(() => glossaryFilter(glossaryIndex(bundle, locale)), [bundle, locale]);
   const entries = useMemo(() => filter(part, deferredQuery), [filter, part, deferredQuery]);
   return (
-    <section style={{ padding: '24px 16px 120px' }}>
+    <section
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100dvh',
+        boxSizing: 'border-box',
+        padding: '24px 16px 0',
+      }}
+    >
       <header style={{ display: 'grid', gap: 14, marginBottom: 14 }}>
         <Typography variant="headlineSmall" component="h1">
           {texts.tabReference}
@@ -173,7 +184,7 @@ function Glossary({
           }}
           sx={{ '& input[type=search]::-webkit-search-cancel-button': { display: 'none' } }}
         />
-        <div role="group" style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 2 }}>
+        <ScrollRow bleed={16}>
           <FilterChip
             label={texts.filterAll}
             color={palette.cyan}
@@ -189,15 +200,18 @@ function Glossary({
               onTap={() => setPart(entry.number)}
             />
           ))}
-        </div>
+        </ScrollRow>
       </header>
       {entries.length === 0 ? (
         <EmptyState
           icon={<SearchOffRounded fontSize="inherit" />}
           title={texts.noMatchingEntries}
+          fill="parent"
         />
       ) : (
-        <GrowingList entries={entries} locale={locale} />
+        <div style={{ paddingBottom: 120 }}>
+          <GrowingList entries={entries} locale={locale} />
+        </div>
       )}
     </section>
   );

@@ -20,7 +20,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { APP_LOCALES, type AppLocale, type EffectiveLocale } from '../../core/locale/app-locale';
 import { FacetHero } from '../../core/theme/facet-background';
 import { paint } from '../../core/theme/palette';
@@ -85,6 +85,7 @@ export default function SettingsPage() {
   const [question, setQuestion] = useState<{ text: string } & Pending<boolean>>();
   const [notice, setNotice] = useState<{ text: string; key: number }>();
   const shown = useRef(true);
+  const sheetTitle = useId();
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -165,7 +166,7 @@ export default function SettingsPage() {
           trailing={chevron}
           onTap={() => run(pickLanguage)}
         />
-        <Typography variant="bodySmall" sx={{ color: paint('muted'), pb: '6px' }}>
+        <Typography variant="bodySmall" sx={{ color: paint('mutedText'), pb: '6px' }}>
           {texts.languageNote}
         </Typography>
       </SettingsCard>
@@ -233,12 +234,17 @@ export default function SettingsPage() {
         <Typography variant="bodySmall" sx={{ color: paint('subtle') }}>
           {texts.noAccountNote}
         </Typography>
-        <Typography variant="bodySmall" sx={{ color: paint('muted'), fontSize: '0.75rem' }}>
+        <Typography variant="bodySmall" sx={{ color: paint('mutedText'), fontSize: '0.75rem' }}>
           {texts.dataCollectionNote}
         </Typography>
       </div>
 
-      <Drawer anchor="bottom" open={sheet !== undefined} onClose={() => sheet?.resolve(undefined)}>
+      <Drawer
+        anchor="bottom"
+        open={sheet !== undefined}
+        onClose={() => sheet?.resolve(undefined)}
+        slotProps={{ paper: { 'aria-labelledby': sheetTitle } }}
+      >
         <div
           style={{
             width: '100%',
@@ -248,7 +254,7 @@ export default function SettingsPage() {
             padding: '24px 20px calc(24px + env(safe-area-inset-bottom, 0px))',
           }}
         >
-          <Typography variant="titleLarge" component="h2">
+          <Typography variant="titleLarge" component="h2" id={sheetTitle}>
             {texts.languageTitle}
           </Typography>
           <Typography variant="bodySmall" sx={{ color: paint('subtle'), mt: '6px', mb: '16px' }}>

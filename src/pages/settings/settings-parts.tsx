@@ -76,7 +76,7 @@ export function SettingsRow({
           <Typography
             variant="bodySmall"
             component="span"
-            sx={{ display: 'block', color: paint('muted') }}
+            sx={{ display: 'block', color: paint('mutedText') }}
           >
             {value}
           </Typography>

@@ -1,0 +1,181 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app-localizations';
+import { KnowledgeScreen } from './pages/knowledge-screen';
+import { PracticeScreen } from './pages/practice-screen';
+import { ProgressScreen } from './pages/progress-screen';
+import { ReferenceScreen } from './pages/reference-screen';
+import { SettingsScreen } from './pages/settings-screen';
+import { startCourseService, type CourseService } from './support/course-service';
+import { courseWithGlossary } from './support/fixtures';
+import { untilStill } from './support/motion';
+
+let service: CourseService;
+test.beforeAll(async () => {
+  service = await startCourseService(
+    courseWithGlossary(
+      [
+        { number: 0, concepts: 2, questions: 1 },
+        {
+          number: 1,
+          concepts: 3,
+          questions: 2,
+          openQuestions: 1,
+          title: 'Biological bases of behaviour',
+        },
+        { number: 2, concepts: 1, questions: 1 },
+        { number: 4, concepts: 1 },
+      ],
+      [
+        {
+          part: 1,
+          term: 'Neuron',
+          definition: 'A cell that carries signals',
+          category: 'Term',
+          zhTw: '神經元',
+          zhCn: '神经元',
+        },
+        {
+          part: 2,
+          term: 'Ivan Pavlov',
+          definition: 'Studied conditioning',
+          category: 'Psychologist',
+        },
+        {
+          part: 4,
+          term: 'Working memory',
+          definition: 'Holds information briefly',
+          category: 'Theory',
+        },
+      ],
+    ),
+  );
+});
+test.afterAll(async () => {
+  await service.stop();
+});
+
+const LANGUAGES = [
+  ['en-US', lookupAppLocalizations({ languageCode: 'en' })],
+  ['zh-TW', lookupAppLocalizations({ languageCode: 'zh', countryCode: 'TW' })],
+  ['zh-CN', lookupAppLocalizations({ languageCode: 'zh', countryCode: 'CN' })],
+] as const;
+
+type Arrange = (page: Page, texts: AppLocalizations) => Promise<void>;
+
+/** Every screen and state the learner meets, each brought about through its page model. */
+const STATES: readonly (readonly [string, Arrange])[] = [
+  ['the home screen', (page) => new ProgressScreen(page, service.url).open()],
+  [
+    'the concepts part list',
+    async (page, texts) => {
+      await new KnowledgeScreen(page, service.url).open();
+      await expect(page.getByRole('heading', { level: 1, name: texts.tabConcepts })).toBeVisible();
+    },
+  ],
+  [
+    'the practice part list',
+    async (page, texts) => {
+      await new PracticeScreen(page, service.url).open();
+      await expect(page.getByRole('heading', { level: 1, name: texts.tabPractice })).toBeVisible();
+    },
+  ],
+  [
+    'an open concepts deck',
+    async (page) => {
+      const screen = new KnowledgeScreen(page, service.url);
+      await screen.open('?part=1');
+      await expect(screen.card).toBeVisible();
+    },
+  ],
+  [
+    'an open practice deck',
+    async (page) => {
+      const screen = new PracticeScreen(page, service.url);
+      await screen.open('?part=1');
+      await expect(screen.card).toBeVisible();
+    },
+  ],
+  [
+    'a graded question',
+    async (page, texts) => {
+      const screen = new PracticeScreen(page, service.url);
+      await screen.open('?part=1');
+      await screen.card.getByRole('button').nth(1).tap();
+      await screen.action(texts.checkAnswer).tap();
+      await expect(screen.verdict).toBeVisible();
+    },
+  ],
+  [
+    'a revealed open answer',
+    async (page, texts) => {
+      const screen = new PracticeScreen(page, service.url);
+      await screen.open('?part=1&mode=all');
+      await page.locator('[aria-roledescription="carousel"]').focus();
+      for (let step = 0; step < 2; step += 1) await page.keyboard.press('ArrowRight');
+      await screen.card.getByRole('textbox').fill('What I remember');
+      await screen.action(texts.revealAnswer).tap();
+      await expect(screen.action(texts.gotItRight)).toBeVisible();
+    },
+  ],
+  [
+    'an empty deck',
+    async (page, texts) => {
+      await new PracticeScreen(page, service.url).open('?part=1&mode=wrong');
+      await expect(page.getByRole('heading', { name: texts.emptyDeckWrong })).toBeVisible();
+    },
+  ],
+  [
+    'the search results',
+    async (page) => {
+      const screen = new ReferenceScreen(page, service.url);
+      await screen.open();
+      await screen.search.fill('e');
+      await expect(screen.clearButton).toBeVisible();
+    },
+  ],
+  ['the settings screen', (page) => new SettingsScreen(page, service.url).open()],
+  [
+    'the language sheet',
+    async (page) => {
+      const screen = new SettingsScreen(page, service.url);
+      await screen.open();
+      await screen.openSheet();
+    },
+  ],
+  [
+    'the confirm dialog',
+    async (page, texts) => {
+      const screen = new SettingsScreen(page, service.url);
+      await screen.open();
+      await screen.row(texts.clearProgress).tap();
+      await expect(screen.dialog).toBeVisible();
+    },
+  ],
+];
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const [locale, texts] of LANGUAGES) {
+  for (const [state, arrange] of STATES) {
+    test(`${state} in ${locale} has no serious or critical accessibility violation`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      await arrange(page, texts);
+      await untilStill(page);
+      await page.screenshot({
+        path: `e2e/screenshots/state-${state.replaceAll(' ', '-')}-${locale}.png`,
+      });
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const grave = violations
+        .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+        .flatMap(({ id, nodes }) =>
+          nodes.map(({ html, failureSummary }) => `${id}: ${html}\n  ${failureSummary ?? ''}`),
+        );
+      expect(grave).toEqual([]);
+      await context.close();
+    });
+  }
+}
