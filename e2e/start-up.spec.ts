@@ -1,7 +1,12 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { AppShell } from './pages/app-shell';
 import { HarnessPage } from './pages/harness-page';
 import { Profile } from './support/profile';
+
+/** The sample course the test service publishes. */
+const COURSE = JSON.parse(readFileSync('content/course.json', 'utf8')) as { version: number };
+const PART_FILES = readdirSync('content/parts').filter((name) => name.endsWith('.json')).length;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -54,8 +59,8 @@ test('the database, the content cache and the identifier survive a reload and a 
   const reopened = new HarnessPage(page);
   await reopened.open();
   const cached = await reopened.readBundle();
-  expect(cached.version).toBe(1);
-  expect((JSON.parse(cached.text ?? '{}') as { parts?: unknown[] }).parts).toHaveLength(12);
+  expect(cached.version).toBe(COURSE.version);
+  expect((JSON.parse(cached.text ?? '{}') as { parts?: unknown[] }).parts).toHaveLength(PART_FILES);
   await context.close();
 });
 
