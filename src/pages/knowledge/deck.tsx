@@ -3,7 +3,6 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { AppLocale } from '../../core/locale/app-locale';
 import { paint } from '../../core/theme/palette';
 import { EmptyState } from '../../core/widgets/empty-state';
 import { useLocalizations } from '../../core/widgets/localizations';
@@ -12,6 +11,7 @@ import { PartBadge } from '../../core/widgets/part-badge';
 import type { ContentPart, KnowledgePoint } from '../../data/models/content';
 import { KnowledgeCard } from './knowledge-card';
 import { titleFor } from './section-title';
+import { useCourseLocale } from '../course-locale';
 
 export function DeckHeader({
   part,
@@ -104,18 +104,17 @@ export function EmptyPart({
 export function Deck({
   part,
   points,
-  locale,
   index,
   onBack,
   onPageChanged,
 }: {
   part: ContentPart | undefined;
   points: readonly KnowledgePoint[];
-  locale: AppLocale;
   index: number;
   onBack: () => void;
   onPageChanged: (page: number) => void;
 }) {
+  const locale = useCourseLocale();
   const current = Math.min(Math.max(index, 0), points.length - 1);
   const point = points[current];
   const title = part?.title.resolve(locale) ?? '';
@@ -140,7 +139,7 @@ export function Deck({
           return entry === undefined ? null : (
             <KnowledgeCard
               point={entry}
-              locale={locale}
+
               sectionTitle={titleFor(entry, part, locale)}
             />
           );

@@ -2,7 +2,6 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { AppLocale } from '../../core/locale/app-locale';
 import { cssColor, paint } from '../../core/theme/palette';
 import { AnswerBlock } from '../../core/widgets/answer-block';
 import { DeckCard } from '../../core/widgets/deck-card';
@@ -15,6 +14,7 @@ import { fireAndForget } from '../../providers/commands';
 import { progressProvider } from '../../providers/progress-provider';
 import { useContainer, useWatch } from '../../state/react';
 import { knowledgePointOf } from '../current-content';
+import { useCourseLocale } from '../course-locale';
 
 /** Marks the point as learned, or takes the mark away; only while progress is known. */
 function LearnedButton({ id }: { id: string }) {
@@ -57,13 +57,12 @@ function LearnedButton({ id }: { id: string }) {
 /** One concept card: section, title, summary, definition, key points, examples, learned mark. */
 export function KnowledgeCard({
   point,
-  locale,
   sectionTitle,
 }: {
   point: KnowledgePoint;
-  locale: AppLocale;
   sectionTitle: string;
 }) {
+  const locale = useCourseLocale();
   const texts = useLocalizations();
   const color = partColor(point.part);
   const keyPoints = point.keyPointsFor(locale);

@@ -5,12 +5,12 @@ import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import type { ContentBundle } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
-import { resolvedLocaleProvider } from '../../providers/locale-provider';
 import { useBackLayer } from '../../router/back-layer';
 import { knowledgeLocation } from '../../router/route-params';
 import { useWatch } from '../../state/react';
 import { Deck, EmptyPart } from './deck';
 import { PartList } from './part-list';
+import { useCourseLocale } from '../course-locale';
 
 interface ScreenState {
   /** The part whose deck is shown; undefined while the part list is shown. */
@@ -55,7 +55,7 @@ export default function KnowledgePage({
 }) {
   const texts = useLocalizations();
   const content = useWatch(contentProvider);
-  const locale = useWatch(resolvedLocaleProvider);
+  const locale = useCourseLocale();
   const [screen, setScreen] = useState<ScreenState>(() => ({
     part,
     index: Math.max(0, initialIndex),
@@ -88,7 +88,7 @@ export default function KnowledgePage({
         return (
           <PartList
             bundle={bundle}
-            locale={locale}
+
             onOpen={(number) => setScreen((now) => ({ ...now, part: number, index: 0 }))}
           />
         );
@@ -111,7 +111,7 @@ export default function KnowledgePage({
           key={`${number}:${screen.moves}`}
           part={partRecord}
           points={points}
-          locale={locale}
+
           index={screen.index}
           onBack={back}
           onPageChanged={pageChanged}

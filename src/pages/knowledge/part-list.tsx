@@ -1,20 +1,19 @@
 import { PartCard } from '../../core/widgets/part-card';
-import type { AppLocale } from '../../core/locale/app-locale';
 import { ScreenTitle } from '../../core/widgets/screen-title';
 import { useLocalizations } from '../../core/widgets/localizations';
 import type { ContentBundle, ContentPart } from '../../data/models/content';
+import { useCourseLocale } from '../course-locale';
 
 function KnowledgePartCard({
   part,
   count,
-  locale,
   onTap,
 }: {
   part: ContentPart;
   count: number;
-  locale: AppLocale;
   onTap: () => void;
 }) {
+  const locale = useCourseLocale();
   const texts = useLocalizations();
   const title = part.title.resolve(locale);
   const countLine = texts.conceptCount(count);
@@ -36,11 +35,9 @@ function KnowledgePartCard({
 /** The parts that have content, each leading into its deck. */
 export function PartList({
   bundle,
-  locale,
   onOpen,
 }: {
   bundle: ContentBundle;
-  locale: AppLocale;
   onOpen: (part: number) => void;
 }) {
   const texts = useLocalizations();
@@ -54,7 +51,7 @@ export function PartList({
           key={part.number}
           part={part}
           count={bundle.recordsOf(part.number).knowledgePoints.length}
-          locale={locale}
+
           onTap={() => onOpen(part.number)}
         />
       ))}

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
-import type { AppLocale } from '../../core/locale/app-locale';
 import { paint, surfaces } from '../../core/theme/palette';
 import { EmptyState } from '../../core/widgets/empty-state';
 import { useFitsOneLine } from '../../core/widgets/fit-row';
@@ -17,6 +16,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ContentBundle, PracticeItem } from '../../data/models/content';
 import type { ProgressState } from '../../data/models/progress-state';
 import { countOf, PRACTICE_MODES, type PracticeMode } from './practice-mode';
+import { useCourseLocale } from '../course-locale';
 
 export function modeLabel(texts: AppLocalizations, mode: PracticeMode): string {
   switch (mode) {
@@ -114,7 +114,6 @@ function ModeBar({
 export interface DeckViewProps {
   readonly bundle: ContentBundle;
   readonly state: ProgressState;
-  readonly locale: AppLocale;
   readonly part: number;
   readonly mode: PracticeMode;
   readonly deck: readonly PracticeItem[] | undefined;
@@ -129,7 +128,8 @@ export interface DeckViewProps {
 
 /** A part's header, its mode bar, and its deck of questions (undefined while being built). */
 export function DeckView(props: DeckViewProps) {
-  const { bundle, state, locale, part, mode, deck, index } = props;
+  const { bundle, state, part, mode, deck, index } = props;
+  const locale = useCourseLocale();
   const texts = useLocalizations();
   const items = bundle.recordsOf(part).practice;
   const title = bundle.partOf(part)?.title.resolve(locale) ?? '';

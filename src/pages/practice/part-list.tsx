@@ -1,23 +1,22 @@
 import { PartCard } from '../../core/widgets/part-card';
-import type { AppLocale } from '../../core/locale/app-locale';
 import { legibleOn, over } from '../../core/theme/contrast';
 import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
 import { ScreenTitle } from '../../core/widgets/screen-title';
 import { useLocalizations } from '../../core/widgets/localizations';
 import type { ContentBundle, ContentPart } from '../../data/models/content';
 import type { ProgressState } from '../../data/models/progress-state';
+import { useCourseLocale } from '../course-locale';
 
 function PracticePartCard({
   part,
   state,
-  locale,
   onTap,
 }: {
   part: ContentPart;
   state: ProgressState;
-  locale: AppLocale;
   onTap: () => void;
 }) {
+  const locale = useCourseLocale();
   const texts = useLocalizations();
   const total = state.content.recordsOf(part.number).practice.length;
   const attempted = state.attemptedIn(part.number);
@@ -67,12 +66,10 @@ function WrongPill({ count }: { count: number }) {
 export function PartList({
   bundle,
   state,
-  locale,
   onOpen,
 }: {
   bundle: ContentBundle;
   state: ProgressState;
-  locale: AppLocale;
   onOpen: (part: number) => void;
 }) {
   const texts = useLocalizations();
@@ -86,7 +83,7 @@ export function PartList({
           key={part.number}
           part={part}
           state={state}
-          locale={locale}
+
           onTap={() => onOpen(part.number)}
         />
       ))}

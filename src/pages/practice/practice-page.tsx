@@ -6,7 +6,6 @@ import type { PageController } from '../../core/widgets/page-view';
 import { partColor } from '../../core/widgets/part-color';
 import type { PracticeItem } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
-import { resolvedLocaleProvider } from '../../providers/locale-provider';
 import { fireAndForget } from '../../providers/commands';
 import { progressProvider } from '../../providers/progress-provider';
 import { useBackLayer } from '../../router/back-layer';
@@ -16,6 +15,7 @@ import { DeckView } from './deck-view';
 import { PartList } from './part-list';
 import { gradeOf, initialState, reduce, staleIds, standingChoice } from './practice-state';
 import { QuestionCard } from './question-card';
+import { useCourseLocale } from '../course-locale';
 
 /**
  * The practice tab: the part list, or a part's deck of questions in one of four modes. The
@@ -25,7 +25,7 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
   const container = useContainer();
   const content = useWatch(contentProvider);
   const progress = useWatch(progressProvider);
-  const locale = useWatch(resolvedLocaleProvider);
+  const locale = useCourseLocale();
   const [screen, dispatch] = useReducer(reduce, undefined, () => initialState(part, mode));
   const controller = useRef<PageController>(null);
   // What the learner types for an open question, kept without redrawing and put back when its card returns.
@@ -102,7 +102,7 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
               <PartList
                 bundle={current}
                 state={progressState}
-                locale={locale}
+
                 onOpen={(number) => dispatch({ type: 'open', part: number })}
               />
             );
@@ -113,7 +113,7 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
             <DeckView
               bundle={current}
               state={progressState}
-              locale={locale}
+
               part={number}
               mode={screen.mode}
               deck={deck}
@@ -127,7 +127,7 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
                 <QuestionCard
                   key={item.id}
                   item={item}
-                  locale={locale}
+
                   partColor={partColor(number)}
                   sectionTitle={current.sectionTitle(number, item.section, locale)}
                   selectedChoice={standingChoice(item, locale, screen.selectedChoices.get(item.id))}

@@ -4,6 +4,9 @@ import { LocalizationsScope } from '../../core/widgets/localizations';
 import { palette } from '../../core/theme/palette';
 import { PracticeItem } from '../../data/models/content';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { resolvedLocaleProvider } from '../../providers/locale-provider';
+import { ProviderContainer, overrideWithValue } from '../../state';
+import { ProviderScope } from '../../state/react';
 import { QuestionCard, type QuestionCardProps } from './question-card';
 
 const multipleChoice = PracticeItem.fromJson({
@@ -28,20 +31,25 @@ function show(overrides: Partial<QuestionCardProps> & Pick<QuestionCardProps, 'i
     onNext: vi.fn(),
   };
   render(
-    <LocalizationsScope value={lookupAppLocalizations({ languageCode: 'en' })}>
-      <QuestionCard
-        locale="en"
-        partColor={palette.cyan}
-        sectionTitle=""
-        selectedChoice={undefined}
-        revealed={false}
-        result={undefined}
-        last={false}
-        typedText=""
-        {...handlers}
-        {...overrides}
-      />
-    </LocalizationsScope>,
+    <ProviderScope
+      container={
+        new ProviderContainer({ overrides: [overrideWithValue(resolvedLocaleProvider, 'en')] })
+      }
+    >
+      <LocalizationsScope value={lookupAppLocalizations({ languageCode: 'en' })}>
+        <QuestionCard
+          partColor={palette.cyan}
+          sectionTitle=""
+          selectedChoice={undefined}
+          revealed={false}
+          result={undefined}
+          last={false}
+          typedText=""
+          {...handlers}
+          {...overrides}
+        />
+      </LocalizationsScope>
+    </ProviderScope>,
   );
   return handlers;
 }

@@ -9,7 +9,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import type { AppLocale } from '../../core/locale/app-locale';
 import { choiceIsCorrect, choiceLetter, choiceText } from '../../core/practice/answer-key';
 import { legibleOn, over } from '../../core/theme/contrast';
 import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
@@ -20,11 +19,11 @@ import { GradientButton } from '../../core/widgets/gradient-button';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { SectionLabel } from '../../core/widgets/section-label';
 import type { PracticeItem } from '../../data/models/content';
+import { useCourseLocale } from '../course-locale';
 
 /** What one question card shows and reports; it keeps no state of its own. */
 export interface QuestionCardProps {
   readonly item: PracticeItem;
-  readonly locale: AppLocale;
   /** #AARRGGBB */
   readonly partColor: number;
   readonly sectionTitle: string;
@@ -149,7 +148,8 @@ export function ChoiceTile({
 
 /** A practice question: choices to check, or an answer in the learner's own words to reveal and grade. */
 export function QuestionCard(props: QuestionCardProps) {
-  const { item, locale, partColor, sectionTitle, selectedChoice, revealed, result, last } = props;
+  const { item, partColor, sectionTitle, selectedChoice, revealed, result, last } = props;
+  const locale = useCourseLocale();
   const texts = useLocalizations();
   const choices = item.choicesFor(locale);
   // A multiple-choice question without choices in this language is answered in the learner's words.

@@ -1,21 +1,20 @@
 import { PartCard } from '../../core/widgets/part-card';
-import type { AppLocale } from '../../core/locale/app-locale';
 import { useLocalizations } from '../../core/widgets/localizations';
 import type { ContentPart } from '../../data/models/content';
 import type { ProgressState } from '../../data/models/progress-state';
+import { useCourseLocale } from '../course-locale';
 
 /** One part of the learning map, with its counts and its bar. */
 export function PartTile({
   part,
   state,
-  locale,
   onTap,
 }: {
   part: ContentPart;
   state: ProgressState;
-  locale: AppLocale;
   onTap: () => void;
 }) {
+  const locale = useCourseLocale();
   const texts = useLocalizations();
   const { knowledgePoints, practice } = state.content.recordsOf(part.number);
   const learned = state.learnedIn(part.number);

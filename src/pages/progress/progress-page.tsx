@@ -8,7 +8,6 @@ import { useProgressiveCount } from '../../core/widgets/use-progressive-count';
 import type { ContentBundle } from '../../data/models/content';
 import type { ProgressState } from '../../data/models/progress-state';
 import { contentProvider } from '../../providers/content-provider';
-import { resolvedLocaleProvider } from '../../providers/locale-provider';
 import { progressProvider } from '../../providers/progress-provider';
 import { useNavigate } from '../../router/navigation';
 import { useContainer, useWatch } from '../../state/react';
@@ -22,7 +21,6 @@ const FIRST_TILES = 6;
 function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressState }) {
   const container = useContainer();
   const navigate = useNavigate();
-  const locale = useWatch(resolvedLocaleProvider);
   const texts = useLocalizations();
   const parts = bundle.availableParts;
   // More tiles than a phone shows follow a frame later, so the screen appears sooner.
@@ -47,7 +45,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
             key={part.number}
             part={part}
             state={state}
-            locale={locale}
+
             onTap={() => openPart(part.number)}
           />
         ))}

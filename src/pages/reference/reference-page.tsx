@@ -6,7 +6,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import type { AppLocale } from '../../core/locale/app-locale';
 import { cssColor, paint, palette } from '../../core/theme/palette';
 import { AppCard } from '../../core/widgets/app-card';
 import { EmptyState } from '../../core/widgets/empty-state';
@@ -19,9 +18,9 @@ import { ScrollRow } from '../../core/widgets/scroll-row';
 import { partColor } from '../../core/widgets/part-color';
 import type { ContentBundle, ReferenceItem } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
-import { resolvedLocaleProvider } from '../../providers/locale-provider';
 import { useWatch } from '../../state/react';
 import { glossaryFilter, glossaryIndex, type IndexedEntry } from './glossary-filter';
+import { useCourseLocale } from '../course-locale';
 
 /** Cards added to the list at a time, as the learner scrolls toward its end. */
 const PAGE = 40;
@@ -60,7 +59,8 @@ function FilterChip({
   );
 }
 
-function ReferenceCard({ entry, locale }: { entry: ReferenceItem; locale: AppLocale }) {
+function ReferenceCard({ entry }: { entry: ReferenceItem }) {
+  const locale = useCourseLocale();
   const color = partColor(entry.part);
   return (
     <AppCard>
@@ -94,7 +94,7 @@ function ReferenceCard({ entry, locale }: { entry: ReferenceItem; locale: AppLoc
 }
 
 /** Renders the first cards at once and the next ones as the end of the list comes into view. */
-function GrowingList({ entries, locale }: { entries: readonly IndexedEntry[]; locale: AppLocale }) {
+function GrowingList({ entries }: { entries: readonly IndexedEntry[] }) {
   const [shown, setShown] = useState(PAGE);
   const end = useRef<HTMLDivElement>(null);
   const [previous, setPrevious] = useState(entries);
@@ -117,7 +117,7 @@ function GrowingList({ entries, locale }: { entries: readonly IndexedEntry[]; lo
   return (
     <div style={{ display: 'grid', gap: 8 }}>
       {entries.slice(0, shown).map(({ entry }, position) => (
-        <ReferenceCard key={position} entry={entry} locale={locale} />
+        <ReferenceCard key={position} entry={entry} />
       ))}
       {shown < entries.length && <div ref={end} style={{ height: 1 }} />}
     </div>
@@ -132,7 +132,7 @@ function Glossary({
   initialPart: number | undefined;
 }) {
   const texts = useLocalizations();
-  const locale = useWatch(resolvedLocaleProvider);
+  const locale = useCourseLocale();
   const [part, setPart] = useState(initialPart);
   const [query, setQuery] = useState('');
   // Typing stays responsive on a large glossary: the list follows a moment later if it must.
@@ -210,7 +210,7 @@ function Glossary({
         />
       ) : (
         <div style={{ paddingBottom: 120 }}>
-          <GrowingList entries={entries} locale={locale} />
+          <GrowingList entries={entries} />
         </div>
       )}
     </section>

@@ -30,12 +30,13 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Environment } from '../../platform/environment';
 import { platformProvider } from '../../providers/app-providers';
 import { contentProvider, contentVersionProvider } from '../../providers/content-provider';
-import { localeControllerProvider, resolvedLocaleProvider } from '../../providers/locale-provider';
+import { localeControllerProvider } from '../../providers/locale-provider';
 import { fireAndForget, localDataProvider } from '../../providers/commands';
 import { progressProvider } from '../../providers/progress-provider';
 import { useBackLayer } from '../../router/back-layer';
 import { useContainer, useWatch } from '../../state/react';
 import { LanguageOption, SettingsCard, SettingsRow } from './settings-parts';
+import { useCourseLocale } from '../course-locale';
 
 /** Each language is named in itself; "auto" in the interface language. */
 export function languageLabel(texts: AppLocalizations, preference: AppLocale): string {
@@ -77,7 +78,7 @@ export default function SettingsPage() {
   const container = useContainer();
   const platform = useWatch(platformProvider);
   const preference = useWatch(localeControllerProvider);
-  const locale = useWatch(resolvedLocaleProvider);
+  const locale = useCourseLocale();
   const version = useWatch(contentVersionProvider);
   useWatch(contentProvider);
   const [refreshing, setRefreshing] = useState(false);
