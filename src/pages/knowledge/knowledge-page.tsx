@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 import { followPosition } from '../current-content';
-import { ContentFailure } from '../failure-views';
-import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import type { ContentBundle } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
@@ -11,6 +9,7 @@ import { useWatch } from '../../state/react';
 import { Deck, EmptyPart } from './deck';
 import { PartList } from './part-list';
 import { useCourseLocale } from '../course-locale';
+import { CourseView } from '../course-view';
 
 interface ScreenState {
   /** The part whose deck is shown; undefined while the part list is shown. */
@@ -80,43 +79,41 @@ export default function KnowledgePage({
     baseAddress: '/knowledge',
   });
 
-  return content.when({
-    loading: () => <LoadingView />,
-    error: (error) => <ContentFailure message={String(error)} />,
-    data: (bundle) => {
-      if (screen.part === undefined) {
+  return (
+    <CourseView>
+      {(bundle) => {
+        if (screen.part === undefined) {
+          return (
+            <PartList
+              bundle={bundle}
+              onOpen={(number) => setScreen((now) => ({ ...now, part: number, index: 0 }))}
+            />
+          );
+        }
+        const number = screen.part;
+        const points = bundle.recordsOf(number).knowledgePoints;
+        const partRecord = bundle.partOf(number);
+        if (points.length === 0) {
+          return (
+            <EmptyPart
+              part={number}
+              title={partRecord?.title.resolve(locale) ?? ''}
+              onBack={back}
+              message={texts.noConceptsInPart}
+            />
+          );
+        }
         return (
-          <PartList
-            bundle={bundle}
-
-            onOpen={(number) => setScreen((now) => ({ ...now, part: number, index: 0 }))}
-          />
-        );
-      }
-      const number = screen.part;
-      const points = bundle.recordsOf(number).knowledgePoints;
-      const partRecord = bundle.partOf(number);
-      if (points.length === 0) {
-        return (
-          <EmptyPart
-            part={number}
-            title={partRecord?.title.resolve(locale) ?? ''}
+          <Deck
+            key={`${number}:${screen.moves}`}
+            part={partRecord}
+            points={points}
+            index={screen.index}
             onBack={back}
-            message={texts.noConceptsInPart}
+            onPageChanged={pageChanged}
           />
         );
-      }
-      return (
-        <Deck
-          key={`${number}:${screen.moves}`}
-          part={partRecord}
-          points={points}
-
-          index={screen.index}
-          onBack={back}
-          onPageChanged={pageChanged}
-        />
-      );
-    },
-  });
+      }}
+    </CourseView>
+  );
 }

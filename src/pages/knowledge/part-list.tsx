@@ -51,7 +51,6 @@ export function PartList({
           key={part.number}
           part={part}
           count={bundle.recordsOf(part.number).knowledgePoints.length}
-
           onTap={() => onOpen(part.number)}
         />
       ))}

@@ -1,8 +1,4 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 import { paint, surfaces } from '../../core/theme/palette';
 import { EmptyState } from '../../core/widgets/empty-state';
@@ -10,13 +6,13 @@ import { useFitsOneLine } from '../../core/widgets/fit-row';
 import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { PageView, type PageController } from '../../core/widgets/page-view';
-import { PartBadge } from '../../core/widgets/part-badge';
 import { PillToggle } from '../../core/widgets/pill-toggle';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ContentBundle, PracticeItem } from '../../data/models/content';
 import type { ProgressState } from '../../data/models/progress-state';
 import { countOf, PRACTICE_MODES, type PracticeMode } from './practice-mode';
 import { useCourseLocale } from '../course-locale';
+import { DeckHeader } from '../deck-header';
 
 export function modeLabel(texts: AppLocalizations, mode: PracticeMode): string {
   switch (mode) {
@@ -133,7 +129,6 @@ export function DeckView(props: DeckViewProps) {
   const texts = useLocalizations();
   const items = bundle.recordsOf(part).practice;
   const title = bundle.partOf(part)?.title.resolve(locale) ?? '';
-  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   let body;
   if (deck === undefined) body = <LoadingView />;
   else if (deck.length === 0) {
@@ -166,35 +161,17 @@ export function DeckView(props: DeckViewProps) {
   }
   return (
     <section style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 4px' }}>
-        <Tooltip title={texts.backToParts}>
-          <IconButton
-            onClick={props.onBack}
-            aria-label={texts.backToParts}
-            sx={{ color: paint('bright'), width: 48, height: 48 }}
-          >
-            <ArrowBackRounded />
-          </IconButton>
-        </Tooltip>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <PartBadge part={part} />
-          <Typography variant="titleMedium" component="h1" sx={line}>
-            {title}
-          </Typography>
-        </div>
-        {deck !== undefined && deck.length > 0 && (
-          <div
-            data-testid="deck-position"
-            style={{
-              fontSize: '0.75rem',
-              color: paint('mutedText'),
-              fontVariantNumeric: 'tabular-nums',
-            }}
-          >
-            {texts.questionPosition(Math.min(index, deck.length - 1) + 1, deck.length)}
-          </div>
-        )}
-      </div>
+      <DeckHeader
+        part={part}
+        title={title}
+        position={
+          deck !== undefined && deck.length > 0
+            ? texts.questionPosition(Math.min(index, deck.length - 1) + 1, deck.length)
+            : undefined
+        }
+        badge="above"
+        onBack={props.onBack}
+      />
       <ModeBar items={items} state={state} mode={mode} onSelect={props.onMode} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
     </section>

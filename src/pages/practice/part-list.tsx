@@ -83,7 +83,6 @@ export function PartList({
           key={part.number}
           part={part}
           state={state}
-
           onTap={() => onOpen(part.number)}
         />
       ))}

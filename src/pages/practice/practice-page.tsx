@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { practiceItemOf } from '../current-content';
-import { ContentFailure, ProgressFailure } from '../failure-views';
-import { LoadingView } from '../../core/widgets/loading-view';
 import type { PageController } from '../../core/widgets/page-view';
 import { partColor } from '../../core/widgets/part-color';
 import type { PracticeItem } from '../../data/models/content';
@@ -16,6 +14,7 @@ import { PartList } from './part-list';
 import { gradeOf, initialState, reduce, staleIds, standingChoice } from './practice-state';
 import { QuestionCard } from './question-card';
 import { useCourseLocale } from '../course-locale';
+import { CourseProgressView } from '../course-view';
 
 /**
  * The practice tab: the part list, or a part's deck of questions in one of four modes. The
@@ -89,62 +88,54 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
 
   const pageChanged = useCallback((index: number) => dispatch({ type: 'page', index }), []);
 
-  return content.when({
-    loading: () => <LoadingView />,
-    error: (error) => <ContentFailure message={String(error)} />,
-    data: (current) =>
-      progress.when({
-        loading: () => <LoadingView />,
-        error: (error) => <ProgressFailure error={error} />,
-        data: (progressState) => {
-          if (screen.part === undefined) {
-            return (
-              <PartList
-                bundle={current}
-                state={progressState}
-
-                onOpen={(number) => dispatch({ type: 'open', part: number })}
-              />
-            );
-          }
-          const number = screen.part;
-          const deck = screen.deck;
+  return (
+    <CourseProgressView>
+      {(current, progressState) => {
+        if (screen.part === undefined) {
           return (
-            <DeckView
+            <PartList
               bundle={current}
               state={progressState}
-
-              part={number}
-              mode={screen.mode}
-              deck={deck}
-              deckKey={screen.deckKey}
-              index={screen.index}
-              controller={controller}
-              onBack={() => dispatch({ type: 'back' })}
-              onMode={(next) => dispatch({ type: 'mode', mode: next })}
-              onPageChanged={pageChanged}
-              renderCard={(item, position) => (
-                <QuestionCard
-                  key={item.id}
-                  item={item}
-
-                  partColor={partColor(number)}
-                  sectionTitle={current.sectionTitle(number, item.section, locale)}
-                  selectedChoice={standingChoice(item, locale, screen.selectedChoices.get(item.id))}
-                  revealed={screen.revealed.has(item.id)}
-                  result={screen.results.get(item.id)}
-                  last={position === (deck?.length ?? 0) - 1}
-                  typedText={typed.current.get(item.id) ?? ''}
-                  onSelectChoice={(choice) => dispatch({ type: 'select', id: item.id, choice })}
-                  onTypedText={(text) => typed.current.set(item.id, text)}
-                  onReveal={() => dispatch({ type: 'reveal', id: item.id })}
-                  onGrade={(correct) => grade(item, correct)}
-                  onNext={next}
-                />
-              )}
+              onOpen={(number) => dispatch({ type: 'open', part: number })}
             />
           );
-        },
-      }),
-  });
+        }
+        const number = screen.part;
+        const deck = screen.deck;
+        return (
+          <DeckView
+            bundle={current}
+            state={progressState}
+            part={number}
+            mode={screen.mode}
+            deck={deck}
+            deckKey={screen.deckKey}
+            index={screen.index}
+            controller={controller}
+            onBack={() => dispatch({ type: 'back' })}
+            onMode={(next) => dispatch({ type: 'mode', mode: next })}
+            onPageChanged={pageChanged}
+            renderCard={(item, position) => (
+              <QuestionCard
+                key={item.id}
+                item={item}
+                partColor={partColor(number)}
+                sectionTitle={current.sectionTitle(number, item.section, locale)}
+                selectedChoice={standingChoice(item, locale, screen.selectedChoices.get(item.id))}
+                revealed={screen.revealed.has(item.id)}
+                result={screen.results.get(item.id)}
+                last={position === (deck?.length ?? 0) - 1}
+                typedText={typed.current.get(item.id) ?? ''}
+                onSelectChoice={(choice) => dispatch({ type: 'select', id: item.id, choice })}
+                onTypedText={(text) => typed.current.set(item.id, text)}
+                onReveal={() => dispatch({ type: 'reveal', id: item.id })}
+                onGrade={(correct) => grade(item, correct)}
+                onNext={next}
+              />
+            )}
+          />
+        );
+      }}
+    </CourseProgressView>
+  );
 }

@@ -1,7 +1,6 @@
 import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
 import { EmptyState } from '../../core/widgets/empty-state';
-import { ContentFailure, ProgressFailure } from '../failure-views';
-import { LoadingView } from '../../core/widgets/loading-view';
+import { ContentFailure } from '../failure-views';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { useProgressiveCount } from '../../core/widgets/use-progressive-count';
@@ -10,11 +9,12 @@ import type { ProgressState } from '../../data/models/progress-state';
 import { contentProvider } from '../../providers/content-provider';
 import { progressProvider } from '../../providers/progress-provider';
 import { useNavigate } from '../../router/navigation';
-import { useContainer, useWatch } from '../../state/react';
+import { useContainer } from '../../state/react';
 import { Header } from './header';
 import { nextPart } from './next-part';
 import { PartTile } from './part-tile';
 import { PullToRefresh } from './pull-to-refresh';
+import { CourseProgressView } from '../course-view';
 
 const FIRST_TILES = 6;
 
@@ -45,7 +45,6 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
             key={part.number}
             part={part}
             state={state}
-
             onTap={() => openPart(part.number)}
           />
         ))}
@@ -58,15 +57,12 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
 export default function ProgressPage() {
   const container = useContainer();
   const texts = useLocalizations();
-  const content = useWatch(contentProvider);
-  const progress = useWatch(progressProvider);
   const retryContent = () => container.invalidate(contentProvider);
 
-  return content.when({
-    loading: () => <LoadingView />,
-    error: () => <ContentFailure message={texts.pullToRefreshHint} />,
-    data: (bundle) =>
-      bundle.isEmpty ? (
+  return (
+    <CourseProgressView
+      contentFailure={() => <ContentFailure message={texts.pullToRefreshHint} />}
+      emptyCourse={() => (
         <EmptyState
           icon={<PsychologyRounded fontSize="inherit" />}
           title={texts.noContentYet}
@@ -74,12 +70,9 @@ export default function ProgressPage() {
           actionLabel={texts.retry}
           onAction={retryContent}
         />
-      ) : (
-        progress.when({
-          loading: () => <LoadingView />,
-          error: (error) => <ProgressFailure error={error} />,
-          data: (state) => <MainView bundle={bundle} state={state} />,
-        })
-      ),
-  });
+      )}
+    >
+      {(bundle, state) => <MainView bundle={bundle} state={state} />}
+    </CourseProgressView>
+  );
 }

@@ -9,18 +9,15 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { cssColor, paint, palette } from '../../core/theme/palette';
 import { AppCard } from '../../core/widgets/app-card';
 import { EmptyState } from '../../core/widgets/empty-state';
-import { ContentFailure } from '../failure-views';
-import { LoadingView } from '../../core/widgets/loading-view';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { PartBadge } from '../../core/widgets/part-badge';
 import { PillToggle } from '../../core/widgets/pill-toggle';
 import { ScrollRow } from '../../core/widgets/scroll-row';
 import { partColor } from '../../core/widgets/part-color';
 import type { ContentBundle, ReferenceItem } from '../../data/models/content';
-import { contentProvider } from '../../providers/content-provider';
-import { useWatch } from '../../state/react';
 import { glossaryFilter, glossaryIndex, type IndexedEntry } from './glossary-filter';
 import { useCourseLocale } from '../course-locale';
+import { CourseView } from '../course-view';
 
 /** Cards added to the list at a time, as the learner scrolls toward its end. */
 const PAGE = 40;
@@ -219,10 +216,5 @@ function Glossary({
 
 /** The glossary: search and a part filter over the course's reference entries. */
 export default function ReferencePage({ part }: { part?: number }) {
-  const content = useWatch(contentProvider);
-  return content.when({
-    loading: () => <LoadingView />,
-    error: (error) => <ContentFailure message={String(error)} />,
-    data: (bundle) => <Glossary bundle={bundle} initialPart={part} />,
-  });
+  return <CourseView>{(bundle) => <Glossary bundle={bundle} initialPart={part} />}</CourseView>;
 }
