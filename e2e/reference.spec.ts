@@ -103,6 +103,20 @@ test('Simplified Chinese falls back to the Traditional and then the English term
   await context.close();
 });
 
+test('a query in either Chinese script finds the term in the other', async ({ browser }) => {
+  for (const [locale, query, term] of [
+    ['zh-CN', '條件', '经典条件作用'],
+    ['zh-TW', '制约', '古典制約'],
+  ] as const) {
+    const context = await browser.newContext({ locale });
+    const screen = new ReferenceScreen(await context.newPage(), service.url);
+    await screen.open();
+    await screen.search.fill(query);
+    await expect(screen.terms()).toHaveText([term]);
+    await context.close();
+  }
+});
+
 test('a route part that is not available selects no chip and shows that part’s entries', async ({
   page,
 }) => {

@@ -47,13 +47,22 @@ export async function contentFigures(): Promise<Figure[]> {
   );
   const figures = await medianMs(() => homeScreenFigures(snapshots.pop() ?? halfDone(large)), 21);
 
-  // The glossary: one search keystroke after another, over 50,000 entries, in Chinese and English.
-  const glossary = ContentBundle.fromJson(
-    syntheticBundle({ parts: 50, knowledgePoints: 1, practice: 1, reference: 50_000, words: 6 }),
-  );
-  const typing = ['m', 'me', 'mem', 'memo', 'memor', 'memory', '記', '記憶'];
+  // The glossary: one search keystroke after another, over 50,000 entries, in Chinese (in either
+  // script, folded to one) and English.
+  const glossaryDocument = syntheticBundle({
+    parts: 50,
+    knowledgePoints: 1,
+    practice: 1,
+    reference: 50_000,
+    words: 6,
+  });
+  const glossary = ContentBundle.fromJson(glossaryDocument);
+  const typing = ['m', 'me', 'mem', 'memo', 'memor', 'memory', '記', '記憶', '记', '记忆', '学习'];
   const english = glossaryFilter(glossaryIndex(glossary, 'en'));
   const chinese = glossaryFilter(glossaryIndex(glossary, 'zhTw'));
+  // Each run indexes a fresh bundle, as the screen does after a start or a new download.
+  const fresh = Array.from({ length: 12 }, () => ContentBundle.fromJson(glossaryDocument));
+  const indexing = await medianMs(() => glossaryIndex(fresh.pop() ?? glossary, 'zhTw'), 11);
   let keystroke = 0;
   const perKeystroke = await medianMs(() => {
     const query = typing[keystroke++ % typing.length] ?? '';
@@ -66,6 +75,11 @@ export async function contentFigures(): Promise<Figure[]> {
       value: perKeystroke,
       unit: 'ms',
       target: 5,
+    },
+    {
+      name: 'glossary index of those 50,000 entries in Traditional Chinese, lower-cased and folded',
+      value: indexing,
+      unit: 'ms',
     },
     {
       name: `decode a ${(text.length / 1024 / 1024).toFixed(1)} MB bundle, as a ratio to JSON.parse of its text`,

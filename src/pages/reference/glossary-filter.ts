@@ -1,7 +1,11 @@
 import type { AppLocale } from '../../core/locale/app-locale';
 import type { ContentBundle, ReferenceItem } from '../../data/models/content';
+import { foldScripts } from './script-fold';
 
-/** An entry with its term and definition in one language, lower-cased once, as one text. */
+/**
+ * An entry with its term and definition in one language, lower-cased and folded to one Chinese
+ * script once, as one text.
+ */
 export interface IndexedEntry {
   readonly entry: ReferenceItem;
   /** Term and definition joined by a line break, which the one-line search field cannot hold. */
@@ -10,7 +14,7 @@ export interface IndexedEntry {
 
 const indexes = new WeakMap<ContentBundle, Map<AppLocale, readonly IndexedEntry[]>>();
 
-/** The bundle's entries, lower-cased for one language; made once per bundle and language. */
+/** The bundle's entries, searchable in one language; made once per bundle and language. */
 export function glossaryIndex(bundle: ContentBundle, locale: AppLocale): readonly IndexedEntry[] {
   let byLocale = indexes.get(bundle);
   if (byLocale === undefined) {
@@ -21,7 +25,9 @@ export function glossaryIndex(bundle: ContentBundle, locale: AppLocale): readonl
   if (index === undefined) {
     index = bundle.reference.map((entry) => ({
       entry,
-      text: `${entry.term.resolve(locale)}\n${entry.definition.resolve(locale)}`.toLowerCase(),
+      text: foldScripts(
+        `${entry.term.resolve(locale)}\n${entry.definition.resolve(locale)}`.toLowerCase(),
+      ),
     }));
     byLocale.set(locale, index);
   }
@@ -30,7 +36,7 @@ export function glossaryIndex(bundle: ContentBundle, locale: AppLocale): readonl
 
 /**
  * The entries of a part (or of all parts) whose term, else whose definition, contains the
- * trimmed, lower-cased search text; in the bundle's order.
+ * trimmed, lower-cased search text, either Chinese script finding both; in the bundle's order.
  */
 export function filterGlossary(
   index: readonly IndexedEntry[],
@@ -40,9 +46,9 @@ export function filterGlossary(
   return matching(index, part, normalise(query)).map(({ entry }) => entry);
 }
 
-/** Trimmed and lower-cased. */
+/** Trimmed, lower-cased and folded like the entries. */
 function normalise(query: string): string {
-  return query.trim().toLowerCase();
+  return foldScripts(query.trim().toLowerCase());
 }
 
 function matching(
