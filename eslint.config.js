@@ -1,5 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { typeInputFingerprints } from './scripts/type-inputs.mjs';
@@ -110,6 +112,34 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Screens and routes get the platform from the registry, never by importing it.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/router/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/**', '**/platform'],
+              message: 'Screens reach the platform through platformProvider.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // An import cycle makes the order of evaluation depend on which file is loaded first.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'src/test/**'],

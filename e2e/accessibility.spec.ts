@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app-localizations';
+import type { AppLocalizations } from '../src/l10n/app-localizations';
+import { lookupAppLocalizations } from '../src/l10n/lookup-app-localizations';
 import { KnowledgeScreen } from './pages/knowledge-screen';
 import { PracticeScreen } from './pages/practice-screen';
 import { ProgressScreen } from './pages/progress-screen';

@@ -20,7 +20,9 @@ export async function startApp(early: EarlyWork & { readonly sql: SqlDriver }): 
   const platform = webPlatform({ sql: early.sql });
   // The first screen's code loads while the stores open.
   const opened = window.location.pathname + window.location.search;
-  const screen = preloadScreen(opened === '/' ? runtimeRoute(platform.environment) : opened);
+  const screen = preloadScreen(
+    opened === '/' ? runtimeRoute(platform.environment.get('OM_ROUTE')) : opened,
+  );
   const stores = await openStores(platform, early);
   const container = createAppContainer(platform, stores);
   // Listens from now on for another tab asking for the database, and for the page coming back.

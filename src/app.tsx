@@ -1,13 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { AppLocale } from './core/locale/app-locale';
 import { AppTheme } from './core/theme/app-theme';
-import { paletteVariables } from './core/theme/palette';
 import { SHARED_CLASS_RULES } from './core/theme/shared-classes';
 import { LocalizationsScope } from './core/widgets/localizations';
-import { lookupAppLocalizations } from './l10n/app-localizations';
+import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import {
   appDatabaseProvider,
   contentCacheProvider,
@@ -19,12 +18,11 @@ import { AppRoutes, appRouterProvider } from './router/app-router';
 import { useWatch } from './state/react';
 
 // The components used carry no texts of their own, so the theme is the same in every language.
-const THEME = createTheme(AppTheme.build());
+const THEME = AppTheme.build();
 
 const globalStyles = (
   <GlobalStyles
     styles={{
-      ':root': paletteVariables(),
       // The app's own pull to refresh replaces the browser's.
       'html, body': { overscrollBehaviorY: 'none' },
       '#root': { maxWidth: 560, margin: '0 auto', minHeight: '100dvh' },

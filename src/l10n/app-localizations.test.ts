@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type AppLocalizations,
-  type InterfaceLocale,
-  isSupportedLocale,
-  lookupAppLocalizations,
-  supportedLocales,
-} from './app-localizations';
+import type { AppLocalizations, InterfaceLocale } from './app-localizations';
+import { lookupAppLocalizations } from './lookup-app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsZh } from './app-localizations-zh';
 import { AppLocalizationsZhCn } from './app-localizations-zh-cn';
@@ -59,17 +54,18 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'fr', countryCode: 'FR' }, '"fr_FR"'],
     [{ languageCode: 'ZH', countryCode: 'TW' }, '"ZH_TW"'],
   ])('refuses an unsupported locale and names it: %o', (locale, named) => {
-    expect(isSupportedLocale(locale)).toBe(false);
     expect(() => lookupAppLocalizations(locale)).toThrow(`unsupported locale ${named}`);
   });
 
-  it('supports every locale it announces, and any country of zh or en', () => {
-    for (const locale of supportedLocales) {
-      expect(isSupportedLocale(locale)).toBe(true);
-      expect(() => lookupAppLocalizations(locale)).not.toThrow();
-    }
-    expect(isSupportedLocale({ languageCode: 'zh', countryCode: 'SG' })).toBe(true);
-    expect(isSupportedLocale({ languageCode: 'en', countryCode: 'GB' })).toBe(true);
+  it.each<InterfaceLocale>([
+    { languageCode: 'en' },
+    { languageCode: 'zh' },
+    { languageCode: 'zh', countryCode: 'CN' },
+    { languageCode: 'zh', countryCode: 'TW' },
+    { languageCode: 'zh', countryCode: 'SG' },
+    { languageCode: 'en', countryCode: 'GB' },
+  ])('gives a catalogue for the app’s locales and any country of zh or en: %o', (locale) => {
+    expect(() => lookupAppLocalizations(locale)).not.toThrow();
   });
 
   it('hands out one catalogue per variant for the whole run', () => {

@@ -1,8 +1,3 @@
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsZh } from './app-localizations-zh';
-import { AppLocalizationsZhCn } from './app-localizations-zh-cn';
-import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
-
 /**
  * Every text the interface shows, in one language. Texts built from numbers are functions of
  * those numbers, so each variant places them in its own word order; numbers are written in
@@ -134,41 +129,4 @@ export interface AppLocalizations {
 export interface InterfaceLocale {
   readonly languageCode: string;
   readonly countryCode?: string;
-}
-
-export const supportedLocales: readonly InterfaceLocale[] = Object.freeze([
-  Object.freeze({ languageCode: 'en' }),
-  Object.freeze({ languageCode: 'zh' }),
-  Object.freeze({ languageCode: 'zh', countryCode: 'CN' }),
-  Object.freeze({ languageCode: 'zh', countryCode: 'TW' }),
-]);
-
-/** Any country is accepted: a Chinese locale without its own variant gets Traditional Chinese. */
-export function isSupportedLocale(locale: InterfaceLocale): boolean {
-  return locale.languageCode === 'en' || locale.languageCode === 'zh';
-}
-
-// Catalogues hold no state, so one of each serves the whole run.
-const zh: AppLocalizations = Object.freeze(new AppLocalizationsZh());
-const zhTw: AppLocalizations = Object.freeze(new AppLocalizationsZhTw());
-const zhCn: AppLocalizations = Object.freeze(new AppLocalizationsZhCn());
-const en: AppLocalizations = Object.freeze(new AppLocalizationsEn());
-
-/** The variant for a toolkit locale; codes are compared exactly as the toolkit gives them. */
-export function lookupAppLocalizations(locale: InterfaceLocale): AppLocalizations {
-  if (locale.languageCode === 'zh') {
-    if (locale.countryCode === 'CN') return zhCn;
-    if (locale.countryCode === 'TW') return zhTw;
-  }
-  if (locale.languageCode === 'en') return en;
-  if (locale.languageCode === 'zh') return zh;
-  throw new Error(
-    `AppLocalizations cannot be loaded for the unsupported locale "${localeName(locale)}"`,
-  );
-}
-
-function localeName(locale: InterfaceLocale): string {
-  return locale.countryCode === undefined
-    ? locale.languageCode
-    : `${locale.languageCode}_${locale.countryCode}`;
 }

@@ -5,24 +5,3 @@ export interface DatabaseHandover {
   /** Calls `listener` when another tab asks for the database; gives the way to stop. */
   onAskedForDatabase(listener: () => void): () => void;
 }
-
-/** Tabs of one process that hand the database to one another (Node, and tests). */
-export function handoverHub(): { tab(): DatabaseHandover } {
-  const tabs = new Set<Set<() => void>>();
-  return {
-    tab() {
-      const listeners = new Set<() => void>();
-      tabs.add(listeners);
-      return {
-        askForDatabase: () => {
-          for (const other of tabs)
-            if (other !== listeners) for (const listener of [...other]) listener();
-        },
-        onAskedForDatabase: (listener) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-      };
-    },
-  };
-}

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryLocation } from 'wouter/memory-location';
 import { LocalizationsScope } from '../core/widgets/localizations';
-import { lookupAppLocalizations } from '../l10n/app-localizations';
-import { nodeEnvironment, nodePlatform } from '../platform/node/node-platform';
+import { lookupAppLocalizations } from '../l10n/lookup-app-localizations';
+import { nodePlatform } from '../platform/node/node-platform';
 import { containerOn } from '../test/test-container';
 import { ProviderScope } from '../state/react';
 import { AppRoutes, runtimeRoute, type AppRouter } from './app-router';
@@ -53,9 +53,7 @@ describe('the first location', () => {
     ['', '/'],
     ['/practice?part=2&mode=wrong', '/practice?part=2&mode=wrong'],
   ])('is %j → %s', (route, expected) => {
-    expect(runtimeRoute(nodeEnvironment(route === undefined ? {} : { OM_ROUTE: route }))).toBe(
-      expected,
-    );
+    expect(runtimeRoute(route)).toBe(expected);
   });
 });
 

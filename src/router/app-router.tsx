@@ -18,7 +18,6 @@ import { cssColor, paint } from '../core/theme/palette';
 import { SHARED_CLASS } from '../core/theme/shared-classes';
 import { LoadingView } from '../core/widgets/loading-view';
 import { useLocalizations } from '../core/widgets/localizations';
-import type { Environment } from '../platform/environment';
 import { platformProvider } from '../providers/app-providers';
 import { DatabaseGate } from './database-gate';
 import { NotSavedNotice } from './not-saved-notice';
@@ -36,9 +35,9 @@ export interface AppRouter {
   readonly back?: BackStack;
 }
 
-/** The location shown first: `OM_ROUTE` when set and not empty, else "/". */
-export function runtimeRoute(environment: Environment): string {
-  const route = environment.get('OM_ROUTE') ?? '';
+/** The location shown first: the `OM_ROUTE` setting when set and not empty, else "/". */
+export function runtimeRoute(setting: string | undefined): string {
+  const route = setting ?? '';
   return route === '' ? '/' : route;
 }
 
@@ -46,9 +45,9 @@ export function runtimeRoute(environment: Environment): string {
  * The browser's location. `OM_ROUTE` is shown first when the app was opened at "/"; an address
  * that already names another location (a deep link, a reload) is kept, as web users expect.
  */
-export function browserRouter(environment: Environment): AppRouter {
+export function browserRouter(routeSetting: string | undefined): AppRouter {
   const opened = window.location.pathname + window.location.search;
-  const first = runtimeRoute(environment);
+  const first = runtimeRoute(routeSetting);
   if (opened === '/' && first !== '/') browserNavigate(first, { replace: true });
   const back = new BackStack(windowHistory());
   return {
@@ -60,7 +59,7 @@ export function browserRouter(environment: Environment): AppRouter {
 }
 
 export const appRouterProvider = provider<AppRouter>('appRouterProvider', (ref) =>
-  browserRouter(ref.watch(platformProvider).environment),
+  browserRouter(ref.watch(platformProvider).environment.get('OM_ROUTE')),
 );
 
 type IconProps = { style?: CSSProperties; htmlColor?: string };

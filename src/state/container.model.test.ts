@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { AsyncValue } from './async-value';
 import {
-  AsyncValue,
   Notifier,
   ProviderContainer,
   futureProvider,
@@ -9,7 +9,7 @@ import {
   provider,
   type AnyProvider,
   type Ref,
-} from '.';
+} from './container';
 
 /*
  * Random graphs of shared objects driven by random commands, checked against a naive model that

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AsyncValue } from './async-value';
 import {
   AsyncNotifier,
-  AsyncValue,
   Notifier,
   ProviderContainer,
   asyncNotifierProvider,
@@ -10,7 +10,7 @@ import {
   overrideWithValue,
   provider,
   type Ref,
-} from '.';
+} from './container';
 
 class Counter extends Notifier<number> {
   build() {

@@ -136,6 +136,7 @@ export function provider<T>(name: string, run: (ref: Ref) => T): Provider<T> {
   return new Provider<T>(name, { kind: 'value', run });
 }
 
+/** @public An object computed asynchronously; part of the registry even where the app needs none. */
 export function futureProvider<T>(name: string, run: (ref: Ref) => Promise<T>): FutureProvider<T> {
   return new FutureProvider<T>(name, { kind: 'future', run });
 }
@@ -203,7 +204,7 @@ function deferred(): Deferred {
   return entry;
 }
 
-/** @internal The live instance of one provider in one container. */
+/** The live instance of one provider in one container; the registry's own, not for its users. */
 export class Element {
   private built = false;
   private dirty: Dirty | undefined;

@@ -1,20 +1,11 @@
-export { AsyncValue, type AsyncStatus } from './async-value';
+export { AsyncValue } from './async-value';
 export {
   AsyncNotifier,
-  AsyncNotifierProvider,
-  FutureProvider,
   Notifier,
-  NotifierProvider,
-  Provider,
   ProviderContainer,
   asyncNotifierProvider,
-  futureProvider,
   notifierProvider,
   overrideWithValue,
   provider,
-  type AnyProvider,
-  type Listenable,
-  type NotifierState,
   type Override,
-  type Ref,
 } from './container';

@@ -1,43 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { fontFamily, paint, palette } from './palette';
-
-export { palette, paint, cssColor } from './palette';
-
-/** The colour roles of the dark scheme. */
-export const colorRoles = {
-  primary: palette.coral,
-  onPrimary: palette.night,
-  primaryContainer: 0xff6b2a1e,
-  onPrimaryContainer: 0xffffdad0,
-  secondary: palette.cyan,
-  onSecondary: palette.night,
-  secondaryContainer: 0xff073e4a,
-  onSecondaryContainer: 0xffb8fffa,
-  tertiary: palette.blue,
-  onTertiary: palette.night,
-  tertiaryContainer: 0xff063a66,
-  onTertiaryContainer: 0xffcde8ff,
-  error: palette.red,
-  onError: palette.night,
-  errorContainer: 0xff8e1f2c,
-  onErrorContainer: 0xffffdad6,
-  surface: palette.night,
-  onSurface: palette.bright,
-  surfaceContainerLowest: 0xff040b26,
-  surfaceContainerLow: 0xff081538,
-  surfaceContainer: 0xff0b1e4a,
-  surfaceContainerHigh: 0xff10295e,
-  surfaceContainerHighest: palette.line,
-  onSurfaceVariant: palette.subtle,
-  outline: palette.muted,
-  outlineVariant: palette.line,
-  shadow: 0x66000000,
-  scrim: 0x99000000,
-  inverseSurface: 0xfff5f8ff,
-  onInverseSurface: palette.deepBlue,
-  inversePrimary: palette.amber,
-} as const;
+import { fontFamily, paint } from './palette';
 
 /** Sizes are logical pixels; fonts are set in rem so that they follow the browser's text size. */
 const rem = (px: number) => `${px / 16}rem`;
@@ -62,7 +25,7 @@ function style(
 }
 
 /** The type scale, each style adjusted for the dark theme. */
-export const textStyles = {
+const textStyles = {
   displaySmall: style(36, 800, paint('bright'), { lineHeight: 1.2, letterSpacing: '-0.4px' }),
   headlineMedium: style(28, 800, paint('bright'), { lineHeight: 1.25, letterSpacing: '-0.3px' }),
   headlineSmall: style(24, 800, paint('bright'), { lineHeight: 1.3 }),

@@ -47,13 +47,6 @@ export function paint(name: PaletteName, opacity = 1): string {
   return cssColor(palette[name], opacity);
 }
 
-/** The palette as CSS variables (`--om-night` …), for styles outside the toolkit's theme. */
-export function paletteVariables(): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(palette).map(([name, argb]) => [`--om-${name}`, cssColor(argb)]),
-  );
-}
-
 /** The ends of the card and deck card gradients; text on them is checked against the lighter. */
 export const gradientStops = {
   cardStart: 0xff10265c,

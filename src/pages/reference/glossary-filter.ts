@@ -37,6 +37,7 @@ export function glossaryIndex(bundle: ContentBundle, locale: AppLocale): readonl
 /**
  * The entries of a part (or of all parts) whose term, else whose definition, contains the
  * trimmed, lower-cased search text, either Chinese script finding both; in the bundle's order.
+ * @public The whole-index search that the incremental filter must always agree with.
  */
 export function filterGlossary(
   index: readonly IndexedEntry[],

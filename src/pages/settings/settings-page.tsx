@@ -27,7 +27,6 @@ import { paint } from '../../core/theme/palette';
 import { BrandHeading } from '../../core/widgets/brand-heading';
 import { useLocalizations } from '../../core/widgets/localizations';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { Environment } from '../../platform/environment';
 import { platformProvider } from '../../providers/app-providers';
 import { contentProvider, contentVersionProvider } from '../../providers/content-provider';
 import { localeControllerProvider } from '../../providers/locale-provider';
@@ -56,11 +55,11 @@ const PAGE_LANGUAGE: Record<EffectiveLocale, string> = { en: 'en', zhCn: 'zh-CN'
 
 /** The maker's page for the effective language, under the site address setting (this origin when unset). */
 export function pageAddress(
-  environment: Environment,
+  siteSetting: string | undefined,
   page: 'privacy' | 'support',
   locale: EffectiveLocale,
 ): string {
-  const site = (environment.get('OM_SITE_URL') ?? '').replace(/\/+$/, '');
+  const site = (siteSetting ?? '').replace(/\/+$/, '');
   return `${site === '' ? window.location.origin : site}/ormelin/${PAGE_LANGUAGE[locale]}/${page}/`;
 }
 
@@ -216,13 +215,17 @@ export default function SettingsPage() {
           icon={<PrivacyTipRounded fontSize="inherit" />}
           title={texts.privacyPolicy}
           trailing={chevron}
-          onTap={() => run(() => open(pageAddress(platform.environment, 'privacy', locale)))}
+          onTap={() =>
+            run(() => open(pageAddress(platform.environment.get('OM_SITE_URL'), 'privacy', locale)))
+          }
         />
         <SettingsRow
           icon={<SupportAgentRounded fontSize="inherit" />}
           title={texts.support}
           trailing={chevron}
-          onTap={() => run(() => open(pageAddress(platform.environment, 'support', locale)))}
+          onTap={() =>
+            run(() => open(pageAddress(platform.environment.get('OM_SITE_URL'), 'support', locale)))
+          }
         />
         <SettingsRow
           icon={<VerifiedRounded fontSize="inherit" />}

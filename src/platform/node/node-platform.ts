@@ -1,7 +1,7 @@
 import { release, type } from 'node:os';
-import { manualLifecycle } from '../app-lifecycle';
+import type { AppLifecycle } from '../app-lifecycle';
 import { systemClock } from '../clock';
-import { handoverHub } from '../database-handover';
+import type { DatabaseHandover } from '../database-handover';
 import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
@@ -48,6 +48,41 @@ export function recordingUrlOpener(opened: string[] = []): UrlOpener & { opened:
 
 export function nodeEnvironment(env: NodeJS.ProcessEnv = process.env) {
   return { get: (name: string) => env[name] } satisfies Environment;
+}
+
+/** A lifecycle that is driven by hand: Node runs no interface, so tests show the app themselves. */
+export function manualLifecycle(): AppLifecycle & { show(): void } {
+  const listeners = new Set<() => void>();
+  return {
+    onShown: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    show: () => {
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/** Tabs of one process that hand the database to one another (Node, and tests). */
+export function handoverHub(): { tab(): DatabaseHandover } {
+  const tabs = new Set<Set<() => void>>();
+  return {
+    tab() {
+      const listeners = new Set<() => void>();
+      tabs.add(listeners);
+      return {
+        askForDatabase: () => {
+          for (const other of tabs)
+            if (other !== listeners) for (const listener of [...other]) listener();
+        },
+        onAskedForDatabase: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      };
+    },
+  };
 }
 
 /** The whole platform over a data directory: app files in "files", databases in "databases". */
