@@ -27,6 +27,32 @@ const coreLayers = [
 // Components by nature: the visual kit and the registry's React binding.
 const componentFiles = ['src/core/theme/**', 'src/core/widgets/**', 'src/state/react.tsx'];
 
+const corePatterns = [
+  {
+    group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+    message: 'The core is free of React.',
+  },
+  {
+    group: ['@mui/*', '@emotion/*'],
+    message: 'The core is free of the interface toolkit.',
+  },
+  {
+    group: ['**/pages/**', '**/pages'],
+    message: 'The core knows nothing of the screens.',
+  },
+  {
+    group: ['**/platform/web/**', '**/platform/node/**'],
+    message: 'Reach the platform through the interfaces in src/platform.',
+  },
+];
+
+// The scheduling library stays behind one module, so that changing it touches one file.
+const schedulerModule = 'src/core/review/scheduler.ts';
+const schedulerLibrary = {
+  group: ['ts-fsrs', 'ts-fsrs/*'],
+  message: `Schedule reviews through ${schedulerModule}.`,
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,32 +97,30 @@ export default tseslint.config(
   },
   {
     files: coreLayers,
-    ignores: componentFiles,
+    ignores: [...componentFiles, schedulerModule],
     rules: {
       'no-restricted-globals': ['error', ...browserOnly],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
-              message: 'The core is free of React.',
-            },
-            {
-              group: ['@mui/*', '@emotion/*'],
-              message: 'The core is free of the interface toolkit.',
-            },
-            {
-              group: ['**/pages/**', '**/pages'],
-              message: 'The core knows nothing of the screens.',
-            },
-            {
-              group: ['**/platform/web/**', '**/platform/node/**'],
-              message: 'Reach the platform through the interfaces in src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [...corePatterns, schedulerLibrary] }],
+    },
+  },
+  {
+    files: [schedulerModule],
+    rules: {
+      'no-restricted-globals': ['error', ...browserOnly],
+      'no-restricted-imports': ['error', { patterns: corePatterns }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts', 'e2e/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: coreLayers,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [schedulerLibrary] }],
+    },
+  },
+  {
+    files: componentFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [schedulerLibrary] }],
     },
   },
   {
