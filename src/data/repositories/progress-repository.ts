@@ -5,7 +5,7 @@ import {
   type ReviewScheduler,
 } from '../../core/review/scheduler';
 import { nowMillis, type Clock } from '../../platform/clock';
-import type { SqlExecutor } from '../../platform/sql-database';
+import { insertOrReplaceStatement, type SqlStatement } from '../../platform/sql-database';
 import type { AppDatabase } from '../database/app-database';
 import { AnswerLogEntry, ReviewCard } from '../models/review';
 import { integerColumn, KnowledgeProgress, PracticeProgress } from '../models/user';
@@ -40,40 +40,20 @@ export type UndoneChange =
 
 /** The last change and what its records held before it. */
 type LastChange =
-  | {
-      readonly kind: 'answer';
-      readonly id: string;
-      readonly progress: PracticeProgress | undefined;
-      readonly card: ReviewCard | undefined;
-      readonly logId: number;
-    }
-  | {
-      readonly kind: 'learned';
-      readonly id: string;
-      readonly knowledge: KnowledgeProgress | undefined;
-    };
+  | (Extract<UndoneChange, { kind: 'answer' }> & { readonly logId: number })
+  | Extract<UndoneChange, { kind: 'learned' }>;
 
-/**
- * Issues statements without waiting on each other, so that they travel to the database
- * together, and settles once every one has: a failure rejects only after the others are done.
- */
-async function together(statements: readonly (() => Promise<unknown>)[]): Promise<void> {
-  const outcomes = await Promise.allSettled(statements.map(async (statement) => statement()));
-  for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
-}
-
-/** Puts a row back as it was: the previous row, or no row where there was none. */
-function restore(
-  db: SqlExecutor,
+/** The statement that puts a row back as it was: the previous row, or none where there was none. */
+function restoring(
   table: string,
   keyColumn: string,
   key: string,
   row: Readonly<Record<string, string | number>> | undefined,
-): Promise<void> {
-  // Table and column names are the constants below, never input.
+): SqlStatement {
+  // Table and column names are this module's constants, never input.
   return row === undefined
-    ? db.execute(`DELETE FROM ${table} WHERE ${keyColumn} = ?`, [key])
-    : db.insertOrReplace(table, row);
+    ? { sql: `DELETE FROM ${table} WHERE ${keyColumn} = ?`, params: [key] }
+    : insertOrReplaceStatement(table, row);
 }
 
 /**
@@ -116,7 +96,7 @@ export class ProgressRepository {
 
   /**
    * Records one more answer: its progress row, its next card and a log entry, written in one
-   * transaction. Memory holds all of it even if the write then fails. `contentVersion` is the
+   * transaction that leaves in the same turn. Memory holds all of it even if the write then fails. `contentVersion` is the
    * version of the content the answer was graded against (0 when unknown).
    */
   async recordAnswer(
@@ -154,13 +134,11 @@ export class ProgressRepository {
       card: previousCard,
       logId: recorded.log.id,
     };
-    await this.database?.connection.transaction((tx) =>
-      together([
-        () => tx.insertOrReplace('practice_progress', recorded.progress.toRow()),
-        () => tx.insertOrReplace('review_card', recorded.card.toRow()),
-        () => tx.insertOrReplace('answer_log', recorded.log.toRow()),
-      ]),
-    );
+    await this.database?.connection.batch([
+      insertOrReplaceStatement('practice_progress', recorded.progress.toRow()),
+      insertOrReplaceStatement('review_card', recorded.card.toRow()),
+      insertOrReplaceStatement('answer_log', recorded.log.toRow()),
+    ]);
     return recorded;
   }
 
@@ -195,9 +173,9 @@ export class ProgressRepository {
       const { id, knowledge } = change;
       if (knowledge === undefined) this.knowledgeCache.delete(id);
       else this.knowledgeCache.set(id, knowledge);
-      const { database } = this;
-      if (database !== undefined)
-        await restore(database.connection, 'kp_progress', 'kp_id', id, knowledge?.toRow());
+      await this.database?.connection.batch([
+        restoring('kp_progress', 'kp_id', id, knowledge?.toRow()),
+      ]);
       return { kind: 'learned', id, knowledge };
     }
     const { id, progress, card, logId } = change;
@@ -205,13 +183,11 @@ export class ProgressRepository {
     else this.practiceCache.set(id, progress);
     if (card === undefined) this.cardCache.delete(id);
     else this.cardCache.set(id, card);
-    await this.database?.connection.transaction((tx) =>
-      together([
-        () => restore(tx, 'practice_progress', 'item_id', id, progress?.toRow()),
-        () => restore(tx, 'review_card', 'item_id', id, card?.toRow()),
-        () => tx.execute('DELETE FROM answer_log WHERE id = ?', [logId]),
-      ]),
-    );
+    await this.database?.connection.batch([
+      restoring('practice_progress', 'item_id', id, progress?.toRow()),
+      restoring('review_card', 'item_id', id, card?.toRow()),
+      { sql: 'DELETE FROM answer_log WHERE id = ?', params: [logId] },
+    ]);
     return { kind: 'answer', id, progress, card };
   }
 

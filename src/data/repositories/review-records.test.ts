@@ -164,7 +164,7 @@ describe('the three rows of an answer', () => {
       const { repository, database, at } = await open({ faults });
       await repository.recordAnswer('q-1', 'A', true);
       const before = await rows(database);
-      faults.arm('insertOrReplace', table);
+      faults.arm('batch', table);
       at(START + DAY);
       await expect(repository.recordAnswer('q-1', 'B', false)).rejects.toThrow('failed');
       expect(await rows(database)).toEqual(before);
