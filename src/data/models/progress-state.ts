@@ -5,6 +5,33 @@ import type { KnowledgeProgress, PracticeProgress } from './user';
 const NO_CARDS: ReadonlyMap<string, ReviewCard> = new Map();
 
 /**
+ * The positions of `times`, earliest time first, equal times in position order. A deck of
+ * thousands sorts in well under a millisecond as one number per entry (its time, then its
+ * position) in a native numeric sort; a comparison function costs several times that. Where
+ * such numbers would pass the exact integers of a double, the comparison function serves.
+ */
+function earliestFirst(times: readonly number[]): Iterable<number> {
+  const count = times.length;
+  let earliest = Number.POSITIVE_INFINITY;
+  let latest = Number.NEGATIVE_INFINITY;
+  for (const time of times) {
+    earliest = Math.min(earliest, time);
+    latest = Math.max(latest, time);
+  }
+  if (count === 0) return [];
+  if ((latest - earliest + 1) * count <= Number.MAX_SAFE_INTEGER) {
+    const keys = new Float64Array(count);
+    times.forEach((time, position) => {
+      keys[position] = (time - earliest) * count + position;
+    });
+    return keys.sort().map((key) => key % count);
+  }
+  return times
+    .map((_, position) => position)
+    .sort((a, b) => (times[a] ?? 0) - (times[b] ?? 0) || a - b);
+}
+
+/**
  * A snapshot of all progress joined with the bundle it was computed with. Every query starts
  * from the bundle's records, so rows of ids the bundle no longer has are never counted.
  */
@@ -95,13 +122,20 @@ export class ProgressState {
 
   /** Those of `items` that are due at `now`, most overdue first, ties in the given order. */
   dueOf(items: readonly PracticeItem[], now: number): readonly PracticeItem[] {
-    const due: { item: PracticeItem; at: number }[] = [];
+    const due: PracticeItem[] = [];
+    const times: number[] = [];
     for (const item of items) {
-      const card = this.reviewCards.get(item.id);
-      if (card !== undefined && card.due <= now) due.push({ item, at: card.due });
+      const time = this.reviewCards.get(item.id)?.due;
+      if (time === undefined || time > now) continue;
+      due.push(item);
+      times.push(time);
     }
-    // Array sort is stable, so ties keep the order of `items`.
-    return due.sort((a, b) => a.at - b.at).map((entry) => entry.item);
+    const deck: PracticeItem[] = [];
+    for (const position of earliestFirst(times)) {
+      const item = due[position];
+      if (item !== undefined) deck.push(item);
+    }
+    return deck;
   }
 
   /** The earliest time after `now` at which one of the course's questions falls due. */

@@ -11,9 +11,6 @@ function textColumn(value: SqlValue | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Where a card stands in its schedule; the numbers are those stored in `review_card.state`. */
-export const CardState = { new: 0, learning: 1, review: 2, relearning: 3 } as const;
-
 /**
  * One row of `review_card`: the schedule of one practice question. Written only by the
  * scheduler (`src/core/review/scheduler.ts`); the screens read `due` alone.
@@ -31,7 +28,7 @@ export class ReviewCard {
     readonly learningSteps: number,
     readonly reps: number,
     readonly lapses: number,
-    /** A `CardState` number. */
+    /** Where the card stands: 0 new, 1 learning, 2 review, 3 relearning. */
     readonly state: number,
     /** Time of the last review; 0 = never. */
     readonly lastReview: number,

@@ -244,6 +244,22 @@ describe('ProgressState due queries', () => {
     expect(state.dueDeck(undefined, NOW + 5 * HOUR)).toHaveLength(5);
   });
 
+  it.each([
+    ['close together', NOW - 3, NOW - 1, NOW],
+    ['too far apart to pack into one number', 0, 8e15, 9e15],
+  ])(
+    'order a deck by due time, ties in the bundle’s order, with times %s',
+    (_, early, late, now) => {
+      const tied = new ProgressState(
+        bundle,
+        new Map(),
+        new Map(),
+        new Map([due('a1', late), due('a2', early), due('b1', late), due('b2', early)]),
+      );
+      expect(tied.dueDeck(undefined, now).map((item) => item.id)).toEqual(['a2', 'b2', 'a1', 'b1']);
+    },
+  );
+
   it('give the next due time after now, and none once everything is due', () => {
     expect(state.nextDueAt(NOW)).toBe(NOW + 2 * HOUR);
     expect(state.nextDueAt(NOW + 2 * HOUR)).toBe(NOW + 5 * HOUR);
