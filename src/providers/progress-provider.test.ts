@@ -8,8 +8,7 @@ import { tempPlatform } from '../test/temp-platform';
 import { bytes, json, startTestServer } from '../test/test-server';
 import { appDatabaseProvider, contentCacheProvider } from './app-providers';
 import { contentApiProvider, contentProvider } from './content-provider';
-import { reviewScheduler } from '../core/review/scheduler';
-import { progressProvider, reviewSchedulerProvider } from './progress-provider';
+import { progressProvider } from './progress-provider';
 
 async function setUp(options: { database?: boolean; cached?: boolean } = {}) {
   const { platform } = await tempPlatform();
@@ -22,7 +21,6 @@ async function setUp(options: { database?: boolean; cached?: boolean } = {}) {
     overrideWithValue(contentCacheProvider, cache),
     overrideWithValue(appDatabaseProvider, database),
     overrideWithValue(contentApiProvider, contentApiAt(server.baseAddress)),
-    overrideWithValue(reviewSchedulerProvider, reviewScheduler({ fuzz: false })),
   ]);
   container.listen(progressProvider, () => undefined);
   const controller = () => container.read(progressProvider.notifier);

@@ -14,7 +14,7 @@ import { databaseProvider } from './database-provider';
 
 export type { ChangeRef, UndoneChange };
 
-/** The review scheduler: intervals spread a little (tests fix it to the unspread one). */
+/** The review scheduler: intervals spread a little (the test registry fixes it unspread). */
 export const reviewSchedulerProvider = provider('reviewSchedulerProvider', () =>
   reviewScheduler({ fuzz: true }),
 );
