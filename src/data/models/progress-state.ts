@@ -5,33 +5,6 @@ import type { KnowledgeProgress, PracticeProgress } from './user';
 const NO_CARDS: ReadonlyMap<string, ReviewCard> = new Map();
 
 /**
- * The positions of `times`, earliest time first, equal times in position order. A deck of
- * thousands sorts in well under a millisecond as one number per entry (its time, then its
- * position) in a native numeric sort; a comparison function costs several times that. Where
- * such numbers would pass the exact integers of a double, the comparison function serves.
- */
-function earliestFirst(times: readonly number[]): Iterable<number> {
-  const count = times.length;
-  let earliest = Number.POSITIVE_INFINITY;
-  let latest = Number.NEGATIVE_INFINITY;
-  for (const time of times) {
-    earliest = Math.min(earliest, time);
-    latest = Math.max(latest, time);
-  }
-  if (count === 0) return [];
-  if ((latest - earliest + 1) * count <= Number.MAX_SAFE_INTEGER) {
-    const keys = new Float64Array(count);
-    times.forEach((time, position) => {
-      keys[position] = (time - earliest) * count + position;
-    });
-    return keys.sort().map((key) => key % count);
-  }
-  return times
-    .map((_, position) => position)
-    .sort((a, b) => (times[a] ?? 0) - (times[b] ?? 0) || a - b);
-}
-
-/**
  * A snapshot of all progress joined with the bundle it was computed with. Every query starts
  * from the bundle's records, so rows of ids the bundle no longer has are never counted.
  */
@@ -120,19 +93,39 @@ export class ProgressState {
     );
   }
 
-  /** Those of `items` that are due at `now`, most overdue first, ties in the given order. */
+  /**
+   * Those of `items` that are due at `now`, most overdue first, ties in the given order.
+   * Thousands sort in well under a millisecond as one number each (due time, then position)
+   * in a native numeric sort, where a comparison function costs several times that; it serves
+   * only where such numbers would pass the exact integers of a double.
+   */
   dueOf(items: readonly PracticeItem[], now: number): readonly PracticeItem[] {
     const due: PracticeItem[] = [];
     const times: number[] = [];
+    let earliest = Number.POSITIVE_INFINITY;
+    let latest = Number.NEGATIVE_INFINITY;
     for (const item of items) {
       const time = this.reviewCards.get(item.id)?.due;
       if (time === undefined || time > now) continue;
       due.push(item);
       times.push(time);
+      earliest = Math.min(earliest, time);
+      latest = Math.max(latest, time);
     }
+    const count = due.length;
+    if ((latest - earliest + 1) * count > Number.MAX_SAFE_INTEGER) {
+      const order = due.map((_, entry) => entry);
+      order.sort((a, b) => (times[a] ?? 0) - (times[b] ?? 0) || a - b);
+      return order.flatMap((entry) => due[entry] ?? []);
+    }
+    const keys = new Float64Array(count);
+    times.forEach((time, entry) => {
+      keys[entry] = (time - earliest) * count + entry;
+    });
+    keys.sort();
     const deck: PracticeItem[] = [];
-    for (const position of earliestFirst(times)) {
-      const item = due[position];
+    for (const key of keys) {
+      const item = due[key % count];
       if (item !== undefined) deck.push(item);
     }
     return deck;
