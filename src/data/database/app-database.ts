@@ -1,3 +1,4 @@
+import { reviewScheduler } from '../../core/review/scheduler';
 import { joinPath } from '../../platform/file-store';
 import type { Platform } from '../../platform/platform';
 import type {
@@ -6,8 +7,6 @@ import type {
   SqlOpenOptions,
   SqlSchema,
 } from '../../platform/sql-database';
-
-import { reviewScheduler } from '../../core/review/scheduler';
 import { PracticeProgress } from '../models/user';
 import { DATABASE_FILE } from './database-file';
 
@@ -18,7 +17,7 @@ export { DATABASE_FILE };
  * statements. Like a statement it may read and write rows; it awaits nothing but statements on
  * `db`, which the transaction relies on.
  */
-export type SchemaCode = (db: SqlExecutor) => Promise<void>;
+type SchemaCode = (db: SqlExecutor) => Promise<void>;
 
 /** What takes a file from the version before to this one, in order; each keeps every row. */
 type SchemaStep = readonly (string | SchemaCode)[];
@@ -82,7 +81,8 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
       last_correct INTEGER NOT NULL DEFAULT 0
     )`,
   ],
-  // 2: a review schedule per answered question, and a log of every answer.
+  // 2: a review schedule per answered question, and a log of every answer. Its code is
+  // released with it: the cards it gives follow the scheduler as it schedules a first review.
   [
     `CREATE TABLE review_card (
       item_id TEXT PRIMARY KEY,
