@@ -30,6 +30,42 @@ const coreLayers = [
 // Components by nature: the visual kit and the registry's React binding.
 const componentFiles = ['src/core/theme/**', 'src/core/widgets/**', 'src/state/react.tsx'];
 
+const corePatterns = [
+  {
+    group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+    message: 'The core is free of React.',
+  },
+  {
+    group: ['@mui/*', '@emotion/*'],
+    message: 'The core is free of the interface toolkit.',
+  },
+  {
+    group: ['**/pages/**', '**/pages'],
+    message: 'The core knows nothing of the screens.',
+  },
+  {
+    group: ['**/platform/web/**', '**/platform/node/**'],
+    message: 'Reach the platform through the interfaces in src/platform.',
+  },
+];
+
+// The scheduling library stays behind one module, so that changing it touches one file.
+const schedulerModule = 'src/core/review/scheduler.ts';
+const schedulerLibrary = {
+  group: ['ts-fsrs', 'ts-fsrs/*'],
+  message: `Schedule reviews through ${schedulerModule}.`,
+};
+
+// Screens and routes get the platform from the registry, never by importing it.
+const screenPatterns = [
+  {
+    group: ['**/platform/**', '**/platform'],
+    message: 'Screens reach the platform through platformProvider.',
+  },
+];
+
+const screenFiles = ['src/pages/**/*.{ts,tsx}', 'src/router/**/*.{ts,tsx}'];
+
 const notLinted = [
   'node_modules',
   'dist',
@@ -85,49 +121,36 @@ export default tseslint.config(
   },
   {
     files: coreLayers,
-    ignores: componentFiles,
+    ignores: [...componentFiles, schedulerModule],
     rules: {
       'no-restricted-globals': ['error', ...browserOnly],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
-              message: 'The core is free of React.',
-            },
-            {
-              group: ['@mui/*', '@emotion/*'],
-              message: 'The core is free of the interface toolkit.',
-            },
-            {
-              group: ['**/pages/**', '**/pages'],
-              message: 'The core knows nothing of the screens.',
-            },
-            {
-              group: ['**/platform/web/**', '**/platform/node/**'],
-              message: 'Reach the platform through the interfaces in src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [...corePatterns, schedulerLibrary] }],
     },
   },
   {
-    // Screens and routes get the platform from the registry, never by importing it.
-    files: ['src/pages/**/*.{ts,tsx}', 'src/router/**/*.{ts,tsx}'],
+    files: [schedulerModule],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/platform/**', '**/platform'],
-              message: 'Screens reach the platform through platformProvider.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-globals': ['error', ...browserOnly],
+      'no-restricted-imports': ['error', { patterns: corePatterns }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts', 'e2e/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: [...coreLayers, ...screenFiles],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [schedulerLibrary] }],
+    },
+  },
+  {
+    files: componentFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [schedulerLibrary] }],
+    },
+  },
+  {
+    files: screenFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...screenPatterns, schedulerLibrary] }],
     },
   },
   {

@@ -83,7 +83,7 @@ async function criticalBytes(context: BrowserContext, url: string, build: string
 }
 
 interface AnswerTime {
-  /** From the tap on "Check answer" to the commit of its row in the SQLite worker. */
+  /** From the tap on "Check answer" to the commit of its three rows in the SQLite worker. */
   stored: number;
   /** From that tap to the review count on the screen taking the answer in. */
   shown: number;
@@ -113,10 +113,17 @@ async function answerTimes(context: BrowserContext, url: string): Promise<Answer
             const trace = (window as unknown as { sqlTrace: BroadcastChannel }).sqlTrace;
             let stored: number | undefined;
             let shown: number | undefined;
+            // The trace tells each statement as it ends: the answer is stored at the COMMIT
+            // that follows the writes of its progress row, its card and its log entry.
+            const written = new Set<string>();
             const started = performance.timeOrigin + performance.now();
             trace.onmessage = (event: MessageEvent<{ sql: string; at: number }>) => {
-              if (stored !== undefined || !event.data.sql.includes('practice_progress')) return;
-              stored = event.data.at - started;
+              const { sql, at } = event.data;
+              if (stored !== undefined) return;
+              for (const table of ['practice_progress', 'review_card', 'answer_log'])
+                if (sql.includes(table)) written.add(table);
+              if (sql !== 'COMMIT' || written.size < 3) return;
+              stored = at - started;
               if (shown !== undefined) {
                 trace.onmessage = null;
                 resolve({ stored, shown });
@@ -226,7 +233,7 @@ export async function startUpFigures(): Promise<Figure[]> {
         target: 170,
       },
       {
-        name: 'an answer through the practice screen until its row is stored, median, 1×',
+        name: 'an answer through the practice screen until the commit of its three rows, median, 1×',
         value: median(answers.map((answer) => answer.stored)),
         unit: 'ms',
         target: 5,

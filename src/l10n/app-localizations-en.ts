@@ -180,6 +180,35 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'I got it right';
   }
 
+  // Spaced review
+  get modeDue(): string {
+    return 'Due';
+  }
+  get allParts(): string {
+    return 'All parts';
+  }
+  questionsDue(count: number): string {
+    return count === 1 ? '1 question due' : `${count} questions due`;
+  }
+  get nothingDue(): string {
+    return 'Nothing due: come back tomorrow';
+  }
+  nextDue(time: string): string {
+    return `Next question due: ${time}`;
+  }
+  get answerRecorded(): string {
+    return 'Answer recorded';
+  }
+  get markedAsLearned(): string {
+    return 'Marked as learned';
+  }
+  get undo(): string {
+    return 'Undo';
+  }
+  get reviewTheConcept(): string {
+    return 'Review the concept';
+  }
+
   // Reference screen
   get searchHint(): string {
     return 'Search terms, theories, or psychologists';

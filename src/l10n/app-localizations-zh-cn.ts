@@ -187,6 +187,35 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
     return '我答对了';
   }
 
+  // Spaced review
+  override get modeDue(): string {
+    return '到期';
+  }
+  override get allParts(): string {
+    return '全部部分';
+  }
+  override questionsDue(count: number): string {
+    return `${count} 题到期`;
+  }
+  override get nothingDue(): string {
+    return '没有到期的题目：明天再来吧';
+  }
+  override nextDue(time: string): string {
+    return `下一题到期：${time}`;
+  }
+  override get answerRecorded(): string {
+    return '已记录答案';
+  }
+  override get markedAsLearned(): string {
+    return '已标记为已学';
+  }
+  override get undo(): string {
+    return '撤销';
+  }
+  override get reviewTheConcept(): string {
+    return '复习这个概念';
+  }
+
   // Reference screen
   override get searchHint(): string {
     return '搜索名词、理论或心理学家';

@@ -179,6 +179,35 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '我答對了';
   }
 
+  // Spaced review
+  get modeDue(): string {
+    return '到期';
+  }
+  get allParts(): string {
+    return '全部部分';
+  }
+  questionsDue(count: number): string {
+    return `${count} 題到期`;
+  }
+  get nothingDue(): string {
+    return '沒有到期的題目：明天再來吧';
+  }
+  nextDue(time: string): string {
+    return `下一題到期：${time}`;
+  }
+  get answerRecorded(): string {
+    return '已記錄答案';
+  }
+  get markedAsLearned(): string {
+    return '已標記為已學';
+  }
+  get undo(): string {
+    return '復原';
+  }
+  get reviewTheConcept(): string {
+    return '複習這個概念';
+  }
+
   // Reference screen
   get searchHint(): string {
     return '搜尋名詞、理論或心理學家';

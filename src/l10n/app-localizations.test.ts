@@ -97,6 +97,9 @@ describe('the variants', () => {
     ],
     ['backToParts', '返回部分', '返回部分', 'Back to parts'],
     ['answerHeading', '答案', '答案', 'Answer'],
+    ['modeDue', '到期', '到期', 'Due'],
+    ['allParts', '全部部分', '全部部分', 'All parts'],
+    ['reviewTheConcept', '複習這個概念', '复习这个概念', 'Review the concept'],
   ])('give %s in each language', (name, traditional, simplified, english) => {
     expect([zh[name], zhCn[name], en[name]]).toEqual([traditional, simplified, english]);
   });
@@ -133,6 +136,14 @@ describe('numbers in texts', () => {
       '0 / 0 concepts · 5 / 1001 questions',
     ],
     ['percent', (l) => l.percent(100), '100%', '100%', '100%'],
+    ['one due question', (l) => l.questionsDue(1), '1 題到期', '1 题到期', '1 question due'],
+    [
+      'due questions',
+      (l) => l.questionsDue(1001),
+      '1001 題到期',
+      '1001 题到期',
+      '1001 questions due',
+    ],
   ])('are plain decimals in the %s', (_name, text, traditional, simplified, english) => {
     expect([text(zh), text(zhCn), text(en)]).toEqual([traditional, simplified, english]);
   });

@@ -74,6 +74,23 @@ export interface AppLocalizations {
   readonly gotItWrong: string;
   readonly gotItRight: string;
 
+  // Spaced review
+  /** The practice mode of the questions due now. */
+  readonly modeDue: string;
+  /** The header of the one deck of every due question of the course. */
+  readonly allParts: string;
+  /** The home screen's card of due questions; singular and plural where the language has them. */
+  questionsDue(count: number): string;
+  readonly nothingDue: string;
+  /** When the next question falls due, given as a time text formatted for the language. */
+  nextDue(time: string): string;
+  /** The notice after a grade, and the one after a learned mark, both with `undo`. */
+  readonly answerRecorded: string;
+  readonly markedAsLearned: string;
+  readonly undo: string;
+  /** A missed question's way back to the concept that explains it. */
+  readonly reviewTheConcept: string;
+
   // Reference screen
   readonly searchHint: string;
   readonly noMatchingEntries: string;

@@ -1,11 +1,14 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { tempPlatform } from '../test/temp-platform';
+import { onDirectory, tempPlatform } from '../test/temp-platform';
 import {
   databaseOn,
   NestedTransactionError,
   type SqlDatabase,
   type SqlEngine,
   type SqlExecutor,
+  type SqlRow,
   type SqlSchema,
 } from './sql-database';
 
@@ -73,6 +76,53 @@ describe('SQLite databases', () => {
       }),
     ).rejects.toThrow('half-way');
     expect(await db.selectAll('SELECT id FROM item')).toEqual([{ id: 'kept' }]);
+  });
+
+  describe('a batch', () => {
+    const write = (id: string, n: number) => ({
+      sql: 'INSERT OR REPLACE INTO item (id, n) VALUES (?, ?)',
+      params: [id, n],
+    });
+    // Fails on a row that is there already.
+    const insertNew = (id: string) => ({ sql: 'INSERT INTO item (id) VALUES (?)', params: [id] });
+
+    /** The same connection behind an engine that runs a batch in one call, and one that cannot. */
+    async function engines() {
+      const { root } = await tempPlatform();
+      const connection = new Database(join(root, 'batch.db'));
+      connection.exec(table);
+      const plain: SqlEngine = {
+        run: async (sql, params) => connection.prepare(sql).run(...params).changes,
+        all: async (sql, params) => connection.prepare(sql).all(...params) as SqlRow[],
+        close: async () => undefined,
+      };
+      const { platform } = onDirectory(root);
+      return [
+        ['in one call', await platform.sql.open('/batch.db', { version: 1 })],
+        ['statement by statement', databaseOn(plain, '/batch.db')],
+      ] as const;
+    }
+
+    it('commits all of its statements, or none when one fails part-way', async () => {
+      for (const [way, db] of await engines()) {
+        await db.batch([write('a', 1), write('b', 2)]);
+        await expect(db.batch([write('a', 10), insertNew('b')]), way).rejects.toThrow(/UNIQUE/);
+        expect(await db.selectAll('SELECT id, n FROM item ORDER BY id'), way).toEqual([
+          { id: 'a', n: 1 },
+          { id: 'b', n: 2 },
+        ]);
+        await db.deleteAll('item');
+      }
+    });
+
+    it('asked for inside a transaction body fails clearly and frees the queue', async () => {
+      const { db } = await openItems();
+      await expect(db.transaction(() => db.batch([write('x', 1)]))).rejects.toBeInstanceOf(
+        NestedTransactionError,
+      );
+      await db.batch([write('after', 1)]);
+      expect(await db.selectAll('SELECT id FROM item')).toEqual([{ id: 'after' }]);
+    });
   });
 
   it('keep other statements out of a transaction until it ends', async () => {

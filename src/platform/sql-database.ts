@@ -3,6 +3,12 @@ import { SerialQueue } from './serial-queue';
 export type SqlValue = string | number | bigint | Uint8Array | null;
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
+/** One statement with its bound values. */
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+}
+
 /** Statements on one open connection. Table and column names are program constants, never input. */
 export interface SqlExecutor {
   execute(sql: string, params?: readonly SqlValue[]): Promise<void>;
@@ -31,6 +37,12 @@ export interface SqlDatabase extends SqlExecutor {
    * `NestedTransactionError` (it would otherwise wait for the body, and the body for it).
    */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * Runs write statements as one transaction, committed together or not at all. No body waits
+   * between them: they reach the engine together, in the turn they are issued, so that what
+   * the thread does next (a screen drawing the grade that caused them) does not hold them up.
+   */
+  batch(statements: readonly SqlStatement[]): Promise<void>;
 }
 
 /** Schema version is `PRAGMA user_version`; 0 means a new file. */
@@ -70,6 +82,11 @@ export interface SqlEngine {
   /** Runs one statement and returns the number of rows it changed. */
   run(sql: string, params: readonly SqlValue[]): Promise<number>;
   all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Runs write statements in one transaction of their own (BEGIN IMMEDIATE), all or none, in
+   * one call to the connection. An engine without it gets them one by one in a transaction.
+   */
+  batch?(statements: readonly SqlStatement[]): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -78,6 +95,21 @@ const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 function identifier(name: string): string {
   if (!IDENTIFIER.test(name)) throw new Error(`Invalid SQL identifier: ${name}`);
   return `"${name}"`;
+}
+
+/** The statement that inserts one whole row, replacing a row with the same primary key. */
+export function insertOrReplaceStatement(
+  table: string,
+  row: Readonly<Record<string, SqlValue>>,
+): SqlStatement {
+  const columns = Object.keys(row);
+  if (columns.length === 0) throw new Error(`No columns to insert into ${table}`);
+  const names = columns.map(identifier).join(', ');
+  const marks = columns.map(() => '?').join(', ');
+  return {
+    sql: `INSERT OR REPLACE INTO ${identifier(table)} (${names}) VALUES (${marks})`,
+    params: columns.map((column) => row[column] ?? null),
+  };
 }
 
 function executorOn(engine: SqlEngine): SqlExecutor {
@@ -94,14 +126,8 @@ function executorOn(engine: SqlEngine): SqlExecutor {
       return rows[0];
     },
     async insertOrReplace(table, row) {
-      const columns = Object.keys(row);
-      if (columns.length === 0) throw new Error(`No columns to insert into ${table}`);
-      const names = columns.map(identifier).join(', ');
-      const marks = columns.map(() => '?').join(', ');
-      await engine.run(
-        `INSERT OR REPLACE INTO ${identifier(table)} (${names}) VALUES (${marks})`,
-        columns.map((column) => row[column] ?? null),
-      );
+      const { sql, params } = insertOrReplaceStatement(table, row);
+      await engine.run(sql, params);
     },
     deleteAll: (table) => engine.run(`DELETE FROM ${identifier(table)}`, []),
   };
@@ -221,8 +247,24 @@ export function databaseOn(
   function transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     // BEGIN IMMEDIATE itself takes the write lock, and every transaction here writes.
     if (readOnly) return Promise.reject(new DatabaseReadOnlyError(path));
+    return whenNoBody(() => inTransaction(body));
+  }
+
+  function batch(statements: readonly SqlStatement[]): Promise<void> {
+    if (readOnly) return Promise.reject(new DatabaseReadOnlyError(path));
+    return whenNoBody(
+      () =>
+        engine.batch?.(statements) ??
+        inTransaction(async (tx) => {
+          for (const { sql, params } of statements) await tx.execute(sql, params);
+        }),
+    );
+  }
+
+  /** Runs a transaction's work in its turn; one asked for from inside a body is refused. */
+  function whenNoBody<T>(work: () => Promise<T>): Promise<T> {
     const behind = running;
-    if (behind === undefined) return queue.run(() => inTransaction(body));
+    if (behind === undefined) return queue.run(work);
     return new Promise<T>((resolve, reject) => {
       let refused = false;
       const refuse = () => {
@@ -236,7 +278,7 @@ export function databaseOn(
         behind.waiting.delete(refuse);
         if (refused) return;
         try {
-          resolve(await inTransaction(body));
+          resolve(await work());
         } catch (error) {
           reject(error);
         }
@@ -254,6 +296,7 @@ export function databaseOn(
     insertOrReplace: (table, row) => write(() => direct.insertOrReplace(table, row)),
     deleteAll: (table) => write(() => direct.deleteAll(table)),
     transaction,
+    batch,
     close: () => queue.run(() => engine.close()),
   };
 }

@@ -109,7 +109,7 @@ describe('storage that the browser removed', () => {
     const before = container.read(appDatabaseProvider);
     if (trigger === 'shown') lifecycle.show();
     else {
-      faults.arm('insertOrReplace', 'practice_progress', new Error('disk I/O error'));
+      faults.arm('batch', 'practice_progress', new Error('disk I/O error'));
       const controller = container.read(progressProvider.notifier);
       await expect(controller.recordAnswer('q-2', 'B', true)).rejects.toThrow('disk I/O');
     }

@@ -89,6 +89,49 @@ describe('the progress state', () => {
     expect(state().overallRatio).toBe(1);
   });
 
+  it('publishes the new card with each answer, logged against the content version in use', async () => {
+    const { container, controller, database, state } = await setUp();
+    await container.read(progressProvider.future);
+    await controller().recordAnswer('q-1', '(B) b', false);
+    await controller().recordAnswer('q-2', '', true);
+    const now = Date.now();
+    expect([state().isDue('q-1', now), state().isDue('q-2', now)]).toEqual([true, false]);
+    expect(state().dueIn(1, now)).toBe(1);
+    expect(
+      await database!.connection.selectAll('SELECT item_id, content_version FROM answer_log'),
+    ).toEqual([
+      { item_id: 'q-1', content_version: 1 },
+      { item_id: 'q-2', content_version: 1 },
+    ]);
+  });
+
+  it('undoes the last answer or learned mark and publishes the state before it', async () => {
+    const { container, controller, state } = await setUp();
+    await container.read(progressProvider.future);
+    await controller().recordAnswer('q-1', '(A) a', true);
+    const afterFirst = state();
+    await controller().recordAnswer('q-1', '(B) b', false);
+    expect(await controller().undoLast({ kind: 'answer', id: 'q-1' })).toMatchObject({
+      kind: 'answer',
+      id: 'q-1',
+    });
+    expect(state().practiceProgress.get('q-1')).toMatchObject({
+      timesAttempted: 1,
+      lastResponse: '(A) a',
+      lastCorrect: true,
+    });
+    expect(state().reviewCards.get('q-1')).toEqual(afterFirst.reviewCards.get('q-1'));
+    expect(state().wrongIn(1)).toBe(0);
+    expect(await controller().undoLast()).toBeUndefined();
+
+    await controller().setLearned('kp-1', true);
+    expect(await controller().undoLast()).toMatchObject({ kind: 'learned', id: 'kp-1' });
+    expect([state().isLearned('kp-1'), state().knowledgeProgress.has('kp-1')]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
   it('fails when the content state fails', async () => {
     const { container } = await setUp({ cached: false });
     await expect(container.read(progressProvider.future)).rejects.toThrow();

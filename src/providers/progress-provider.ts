@@ -1,16 +1,32 @@
+import { reviewScheduler } from '../core/review/scheduler';
 import { ProgressState } from '../data/models/progress-state';
 import { KnowledgeProgress, PracticeProgress } from '../data/models/user';
-import { ProgressRepository } from '../data/repositories/progress-repository';
+import {
+  ProgressRepository,
+  type ChangeRef,
+  type UndoneChange,
+} from '../data/repositories/progress-repository';
 import { nowMillis } from '../platform/clock';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '../state';
 import { appDatabaseProvider, platformProvider } from './app-providers';
-import { contentProvider } from './content-provider';
+import { contentProvider, contentVersionProvider } from './content-provider';
 import { databaseProvider } from './database-provider';
+
+export type { ChangeRef, UndoneChange };
+
+/** The review scheduler: intervals spread a little (the test registry fixes it unspread). */
+export const reviewSchedulerProvider = provider('reviewSchedulerProvider', () =>
+  reviewScheduler({ fuzz: true }),
+);
 
 export const progressRepositoryProvider = provider(
   'progressRepositoryProvider',
   (ref) =>
-    new ProgressRepository(ref.watch(appDatabaseProvider), ref.watch(platformProvider).clock),
+    new ProgressRepository(
+      ref.watch(appDatabaseProvider),
+      ref.watch(platformProvider).clock,
+      ref.watch(reviewSchedulerProvider),
+    ),
 );
 
 /** Once the learner has progress worth keeping, asks the platform not to evict it; once per run. */
@@ -32,16 +48,25 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
   async build(): Promise<ProgressState> {
     const repository = this.ref.watch(progressRepositoryProvider);
     // The rows are read while the course decodes.
-    const rows = Promise.all([repository.allKnowledgeProgress(), repository.allPracticeProgress()]);
+    const rows = Promise.all([
+      repository.allKnowledgeProgress(),
+      repository.allPracticeProgress(),
+      repository.allReviewCards(),
+    ]);
     rows.catch(() => undefined);
     const content = await this.ref.watch(contentProvider.future);
-    const [knowledge, practice] = await rows;
-    return new ProgressState(content, knowledge, practice);
+    const [knowledge, practice, cards] = await rows;
+    return new ProgressState(content, knowledge, practice, cards);
   }
 
+  /**
+   * Records one answer: the question's progress, its next review (a wrong answer is due at
+   * once) and a log entry graded against the content version in use, all in one write.
+   */
   async recordAnswer(itemId: string, answer: string, correct: boolean): Promise<void> {
-    await this.written(
-      this.ref.read(progressRepositoryProvider).recordAnswer(itemId, answer, correct),
+    const version = this.ref.read(contentVersionProvider) ?? 0;
+    const { card } = await this.written(
+      this.ref.read(progressRepositoryProvider).recordAnswer(itemId, answer, correct, version),
     );
     this.ref.read(keepProgressProvider)();
     const current = this.state.value;
@@ -49,8 +74,9 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
     const practice = new Map(current.practiceProgress);
     const previous = practice.get(itemId) ?? PracticeProgress.zero;
     practice.set(itemId, previous.answered(itemId, answer, correct, this.now()));
+    const cards = new Map(current.reviewCards).set(itemId, card);
     this.state = AsyncValue.data(
-      new ProgressState(current.content, current.knowledgeProgress, practice),
+      new ProgressState(current.content, current.knowledgeProgress, practice, cards),
     );
   }
 
@@ -65,8 +91,45 @@ export class ProgressController extends AsyncNotifier<ProgressState> {
     const previous = knowledge.get(kpId) ?? KnowledgeProgress.fresh(kpId);
     knowledge.set(kpId, previous.copyWith({ learnedAt: learned ? this.now() : 0 }));
     this.state = AsyncValue.data(
-      new ProgressState(current.content, knowledge, current.practiceProgress),
+      new ProgressState(current.content, knowledge, current.practiceProgress, current.reviewCards),
     );
+  }
+
+  /**
+   * Takes back the last recorded answer or learned-mark change, in one write: an answer's
+   * progress row and card are as before it and its log entry is gone; a mark is as before.
+   * One level: a second call has nothing to undo. With `only` (what the notice offered to
+   * undo), nothing happens unless that is still the last change. Says what was undone, or
+   * undefined when nothing was.
+   */
+  async undoLast(only?: ChangeRef): Promise<UndoneChange | undefined> {
+    const undone = await this.written(this.ref.read(progressRepositoryProvider).undoLast(only));
+    if (undone === undefined) return undefined;
+    await this.future.catch(() => undefined);
+    const current = this.state.value;
+    if (current === undefined) return undone;
+    const put = <T>(map: ReadonlyMap<string, T>, value: T | undefined) => {
+      const copy = new Map(map);
+      if (value === undefined) copy.delete(undone.id);
+      else copy.set(undone.id, value);
+      return copy;
+    };
+    this.state = AsyncValue.data(
+      undone.kind === 'learned'
+        ? new ProgressState(
+            current.content,
+            put(current.knowledgeProgress, undone.knowledge),
+            current.practiceProgress,
+            current.reviewCards,
+          )
+        : new ProgressState(
+            current.content,
+            current.knowledgeProgress,
+            put(current.practiceProgress, undone.progress),
+            put(current.reviewCards, undone.card),
+          ),
+    );
+    return undone;
   }
 
   /** Deletes all progress rows and computes the state again; returns the deleted-row count. */

@@ -100,6 +100,15 @@ export function faultySql(inner: SqlDriver, faults: Faults): SqlDriver {
         readOnly: db.readOnly,
         ...faultyExecutor(db, faults),
         transaction: (body) => db.transaction((tx) => body(faultyExecutor(tx, faults))),
+        // One statement at a time in a real transaction, so that a failure part-way rolls back
+        // the statements before it; `target` is matched against each statement's text.
+        batch: (statements) =>
+          db.transaction(async (tx) => {
+            for (const { sql, params } of statements) {
+              faults.check('batch', sql);
+              await tx.execute(sql, params);
+            }
+          }),
         close: () => db.close(),
       } satisfies SqlDatabase;
     },

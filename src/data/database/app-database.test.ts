@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { reviewScheduler } from '../../core/review/scheduler';
 import { DatabaseReadOnlyError } from '../../platform/sql-database';
 import { tempPlatform } from '../../test/temp-platform';
 import { ProgressRepository } from '../repositories/progress-repository';
@@ -35,6 +36,16 @@ const RELEASE_1_ROWS = `
   INSERT INTO app_settings VALUES (1, 'zh_CN', 1700000000000);
   INSERT INTO kp_progress VALUES ('kp-1', 1700000000001, 0), ('kp-2', 0, 5);
   INSERT INTO practice_progress VALUES ('q-1', 1700000000002, 2, 3, '理解 ''A''', 1);`;
+
+/**
+ * The statements of the steps up to `version`. Their code is left out: it fills rows, and the
+ * files written with these statements have none to fill.
+ */
+function statementsUpTo(version = SCHEMA_VERSION): string[] {
+  return SCHEMA_STEPS.slice(0, version)
+    .flat()
+    .filter((action) => typeof action === 'string');
+}
 
 /** Writes a database file at `version` through `statements`, as an older app would have. */
 async function writeFile(version: number, statements: readonly string[], rows = '') {
@@ -85,7 +96,7 @@ describe('the database schema', () => {
   it('is, at every version, what that version released', async () => {
     const sections: string[] = [];
     for (const version of versions.slice(1)) {
-      const { file } = await writeFile(version, SCHEMA_STEPS.slice(0, version).flat());
+      const { file } = await writeFile(version, statementsUpTo(version));
       sections.push(`-- version ${version}\n${schemaText(file)}`);
     }
     await expect(`${sections.join('\n\n')}\n`).toMatchFileSnapshot(
@@ -100,7 +111,7 @@ describe('the database schema', () => {
       await AppDatabase.open(fresh.platform);
       const expected = schemaText(join(fresh.root, 'databases', DATABASE_FILE));
 
-      const { file, platform } = await writeFile(version, SCHEMA_STEPS.slice(0, version).flat());
+      const { file, platform } = await writeFile(version, statementsUpTo(version));
       await AppDatabase.open(platform);
       expect(schemaText(file)).toBe(expected);
       expect(inspect(file).version).toBe(SCHEMA_VERSION);
@@ -113,11 +124,59 @@ describe('the database schema', () => {
     const db = await AppDatabase.open(platform);
     expect(inspect(file).rows).toEqual(expect.objectContaining(before));
     expect(schemaText(file)).toBe(
-      schemaText((await writeFile(SCHEMA_VERSION, SCHEMA_STEPS.flat())).file),
+      schemaText((await writeFile(SCHEMA_VERSION, statementsUpTo())).file),
     );
     expect((await new SettingsRepository(db, platform.clock).getSettings()).language).toBe('zhCn');
     const progress = new ProgressRepository(db, platform.clock);
     expect((await progress.allPracticeProgress()).get('q-1')?.lastResponse).toBe("理解 'A'");
+  });
+});
+
+describe('the upgrade of a version-1 file', () => {
+  const answeredAt = 1_700_000_000_000;
+  const exact = reviewScheduler({ fuzz: false });
+
+  it('gives every answered question a card, due at once after a wrong answer, and changes no row', async () => {
+    const { file, platform } = await writeFile(
+      1,
+      RELEASE_1_DDL,
+      `${RELEASE_1_ROWS}
+       INSERT INTO practice_progress VALUES ('q-2', ${answeredAt + 5}, 0, 2, 'B', 0);
+       INSERT INTO practice_progress VALUES ('hand-made', 0, 0, 0, '', 0);`,
+    );
+    const before = inspect(file).rows;
+    await AppDatabase.open(platform);
+    const after = inspect(file);
+    expect(after.version).toBe(SCHEMA_VERSION);
+    expect(after.rows).toMatchObject(before);
+    expect(after.rows['answer_log']).toEqual([]);
+    const cards = new Map(
+      (after.rows['review_card'] as Record<string, unknown>[]).map((row) => [row['item_id'], row]),
+    );
+    expect([...cards.keys()].sort()).toEqual(['hand-made', 'q-1', 'q-2']);
+    // The right answer is a first "Good" review at its time; the wrong one is due at once.
+    expect(cards.get('q-1')).toEqual(exact.next('q-1', undefined, 'good', answeredAt + 2).toRow());
+    expect(cards.get('q-1')).toMatchObject({ reps: 1, last_review_ms: answeredAt + 2 });
+    expect(cards.get('q-2')).toMatchObject({ due_ms: answeredAt + 5, reps: 1 });
+    expect(cards.get('hand-made')).toMatchObject({ due_ms: 0 });
+  });
+
+  it('gives cards to thousands of answers at once', async () => {
+    const values = Array.from(
+      { length: 1201 },
+      (_, i) => `('q-${i}', ${answeredAt + i}, ${i % 2}, 1, 'A', ${i % 2})`,
+    );
+    const { file, platform } = await writeFile(
+      1,
+      RELEASE_1_DDL,
+      `INSERT INTO practice_progress VALUES ${values.join(', ')};`,
+    );
+    const db = await AppDatabase.open(platform);
+    const cards = inspect(file).rows['review_card'] as { item_id: string; due_ms: number }[];
+    expect(cards).toHaveLength(1201);
+    expect(cards.find((card) => card.item_id === 'q-1200')?.due_ms).toBe(answeredAt + 1200);
+    const progress = new ProgressRepository(db, platform.clock);
+    expect((await progress.allReviewCards()).get('q-1199')?.reps).toBe(1);
   });
 });
 
@@ -131,7 +190,7 @@ describe('a file from a newer version of the app', () => {
   async function openNewer() {
     const temp = await writeFile(
       newer,
-      [...SCHEMA_STEPS.flat(), 'CREATE TABLE later_table (id TEXT PRIMARY KEY, note TEXT)'],
+      [...statementsUpTo(), 'CREATE TABLE later_table (id TEXT PRIMARY KEY, note TEXT)'],
       `INSERT INTO kp_progress VALUES ('kp-1', 1700000000001, 0);
        INSERT INTO practice_progress VALUES ('q-1', 1700000000002, 1, 1, 'A', 1);
        INSERT INTO later_table VALUES ('x', 'kept');`,
@@ -176,7 +235,7 @@ describe('a file from a newer version of the app', () => {
 });
 
 it('refuses a file whose stored version is negative, leaving it as it is', async () => {
-  const { file, platform } = await writeFile(-1, SCHEMA_STEPS.flat(), RELEASE_1_ROWS);
+  const { file, platform } = await writeFile(-1, statementsUpTo(), RELEASE_1_ROWS);
   const before = inspect(file);
   await expect(AppDatabase.open(platform)).rejects.toThrow(/Invalid stored schema version: -1/);
   expect(inspect(file)).toEqual(before);

@@ -1,3 +1,4 @@
+import { reviewScheduler } from '../../core/review/scheduler';
 import { joinPath } from '../../platform/file-store';
 import type { Platform } from '../../platform/platform';
 import type {
@@ -6,13 +7,52 @@ import type {
   SqlOpenOptions,
   SqlSchema,
 } from '../../platform/sql-database';
-
+import { PracticeProgress } from '../models/user';
 import { DATABASE_FILE } from './database-file';
 
 export { DATABASE_FILE };
 
-/** The statements that take a file from the version before to this one; each keeps every row. */
-type SchemaStep = readonly string[];
+/**
+ * Work of a step that statements alone cannot do, run on the step's transaction between its
+ * statements. Like a statement it may read and write rows; it awaits nothing but statements on
+ * `db`, which the transaction relies on.
+ */
+type SchemaCode = (db: SqlExecutor) => Promise<void>;
+
+/** What takes a file from the version before to this one, in order; each keeps every row. */
+type SchemaStep = readonly (string | SchemaCode)[];
+
+/** Cards written per statement: 11 values a row stays far below SQLite's limit of bound values. */
+const CARDS_PER_STATEMENT = 500;
+
+/**
+ * Gives every answered question a card, as if its last answer had been its first review: a
+ * wrong one is due at once, a right one is a first "Good" at the time it was given. Learning
+ * steps, which these first reviews stay in, are never spread, so the cards do not depend on
+ * chance; they are written in a few statements, for a file with thousands of answers.
+ */
+async function cardsForAnsweredQuestions(db: SqlExecutor): Promise<void> {
+  const scheduler = reviewScheduler({ fuzz: false });
+  const rows = await db.selectAll(
+    'SELECT item_id, answered_at_ms, correct_count, attempt_count, last_answer, last_correct FROM practice_progress',
+  );
+  const cards = rows.map((row) => {
+    const progress = PracticeProgress.fromRow(row);
+    const grade = progress.lastCorrect ? 'good' : 'again';
+    return scheduler.next(progress.itemId, undefined, grade, progress.answeredAt);
+  });
+  const [first] = cards;
+  if (first === undefined) return;
+  const columns = Object.keys(first.toRow());
+  for (let start = 0; start < cards.length; start += CARDS_PER_STATEMENT) {
+    const batch = cards.slice(start, start + CARDS_PER_STATEMENT).map((card) => card.toRow());
+    const marks = `(${columns.map(() => '?').join(', ')})`;
+    await db.execute(
+      `INSERT INTO review_card (${columns.join(', ')}) VALUES ${batch.map(() => marks).join(', ')}`,
+      batch.flatMap((row) => Object.values(row)),
+    );
+  }
+}
 
 /**
  * One step per schema version, oldest first: a file at version n runs the steps after its n-th.
@@ -41,14 +81,44 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
       last_correct INTEGER NOT NULL DEFAULT 0
     )`,
   ],
+  // 2: a review schedule per answered question, and a log of every answer. Its code is
+  // released with it: the cards it gives follow the scheduler as it schedules a first review.
+  [
+    `CREATE TABLE review_card (
+      item_id TEXT PRIMARY KEY,
+      due_ms INTEGER NOT NULL DEFAULT 0,
+      stability REAL NOT NULL DEFAULT 0,
+      difficulty REAL NOT NULL DEFAULT 0,
+      elapsed_days INTEGER NOT NULL DEFAULT 0,
+      scheduled_days INTEGER NOT NULL DEFAULT 0,
+      learning_steps INTEGER NOT NULL DEFAULT 0,
+      reps INTEGER NOT NULL DEFAULT 0,
+      lapses INTEGER NOT NULL DEFAULT 0,
+      state INTEGER NOT NULL DEFAULT 0,
+      last_review_ms INTEGER NOT NULL DEFAULT 0
+    )`,
+    `CREATE TABLE answer_log (
+      id INTEGER PRIMARY KEY,
+      item_id TEXT NOT NULL DEFAULT '',
+      answered_at_ms INTEGER NOT NULL DEFAULT 0,
+      correct INTEGER NOT NULL DEFAULT 0,
+      rating INTEGER NOT NULL DEFAULT 0,
+      response TEXT NOT NULL DEFAULT '',
+      content_version INTEGER NOT NULL DEFAULT 0
+    )`,
+    cardsForAnsweredQuestions,
+  ],
 ];
 
 export const SCHEMA_VERSION = SCHEMA_STEPS.length;
 
-/** Runs the steps from `from` to `to` in order, each statement completing before the next. */
+/** Runs the steps from `from` to `to` in order, each statement or code completing before the next. */
 async function upgrade(db: SqlExecutor, from: number, to: number): Promise<void> {
   for (const step of SCHEMA_STEPS.slice(from, to)) {
-    for (const statement of step) await db.execute(statement);
+    for (const action of step) {
+      if (typeof action === 'string') await db.execute(action);
+      else await action(db);
+    }
   }
 }
 
@@ -63,7 +133,7 @@ function appSchema(log: (line: string) => void): SqlSchema {
   };
 }
 
-/** The learner's local database: the settings row and the two progress tables. */
+/** The learner's local database: the settings row, the progress tables and the review records. */
 export class AppDatabase {
   private constructor(readonly connection: SqlDatabase) {}
 

@@ -221,7 +221,7 @@ const READER_KEYS = [
   ...['parts', 'knowledgePoints', 'practice', 'reference', 'version', 'number', 'key', 'title'],
   ...['sections', 'counts', 'i18n', 'zhTw', 'zhCn', 'id', 'part', 'section', 'sectionTitle'],
   ...['summary', 'definition', 'keyPoints', 'examples', 'question', 'answer', 'solution'],
-  ...['origin', 'type', 'choices', 'term', 'category'],
+  ...['origin', 'type', 'choices', 'conceptIds', 'term', 'category'],
 ];
 
 /** Documents built from the reader's own keys, so that values of every type reach every field. */

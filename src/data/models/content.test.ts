@@ -44,6 +44,7 @@ const fixture = {
       part: 1,
       choices: ['(A) x', '(B) y'],
       answer: 'B',
+      conceptIds: ['kp-a', 12],
       i18n: { zhCn: { answer: '乙' } },
     },
     { id: 'q-2', part: 1, type: 'Multiple_Choice' },
@@ -88,6 +89,7 @@ describe('reading a content document', () => {
   it('turns every text list element into text and skips non-object records', () => {
     const [point] = bundle.knowledgePoints;
     expect(point?.keyPoints).toEqual(['first', '7']);
+    expect(bundle.practice.map((item) => item.conceptIds)).toEqual([['kp-a', '12'], [], []]);
     expect(point?.examples).toHaveLength(1);
     expect(read({ parts: [{ number: 1 }, 5, null] }).parts).toHaveLength(1);
   });
@@ -180,6 +182,7 @@ describe('rejecting a document', () => {
     [{ practice: [{ type: 3 }] }, 'practice[0].type'],
     [{ practice: [{ origin: {} }] }, 'practice[0].origin'],
     [{ practice: [{ i18n: { zhCn: 5 } }] }, 'practice[0].i18n.zhCn'],
+    [{ practice: [{ conceptIds: 'kp-a' }] }, 'practice[0].conceptIds'],
     [
       {
         practice: Array.from({ length: 13 }, (_, i) =>
@@ -210,7 +213,7 @@ describe('rejecting a document', () => {
       knowledgePoints: [
         { title: null, keyPoints: null, examples: null, i18n: { zhTw: null, zhCn: null } },
       ],
-      practice: null,
+      practice: [{ conceptIds: null }],
       reference: [{ id: null, i18n: { zhTw: null } }],
     });
     expect(bundle.parts).toHaveLength(1);

@@ -365,6 +365,11 @@ export class PracticeItem {
     readonly solution: LocalizedText,
     readonly choicesZhTw: readonly string[],
     readonly choicesZhCn: readonly string[],
+    /**
+     * Ids of the knowledge points that explain the question, the most telling first; may name
+     * points the bundle does not have, which are skipped where the ids are resolved.
+     */
+    readonly conceptIds: readonly string[],
   ) {}
 
   static fromJson(this: void, object: JsonObject): PracticeItem {
@@ -386,6 +391,7 @@ export class PracticeItem {
       new LocalizedText(text(object, 'solution'), tw?.solution ?? '', cn?.solution ?? ''),
       tw?.choices ?? [],
       cn?.choices ?? [],
+      textList(object, 'conceptIds'),
     );
   }
 

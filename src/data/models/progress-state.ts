@@ -1,5 +1,8 @@
-import type { ContentBundle } from './content';
+import type { ContentBundle, PracticeItem } from './content';
+import type { ReviewCard } from './review';
 import type { KnowledgeProgress, PracticeProgress } from './user';
+
+const NO_CARDS: ReadonlyMap<string, ReviewCard> = new Map();
 
 /**
  * A snapshot of all progress joined with the bundle it was computed with. Every query starts
@@ -12,6 +15,8 @@ export class ProgressState {
     readonly content: ContentBundle,
     readonly knowledgeProgress: ReadonlyMap<string, KnowledgeProgress>,
     readonly practiceProgress: ReadonlyMap<string, PracticeProgress>,
+    /** The review card of every question that has a schedule, by practice item id. */
+    readonly reviewCards: ReadonlyMap<string, ReviewCard> = NO_CARDS,
   ) {}
 
   isLearned(kpId: string): boolean {
@@ -58,6 +63,87 @@ export class ProgressState {
     let count = 0;
     for (const item of this.content.recordsOf(part).practice)
       if (this.isAttempted(item.id)) count += 1;
+    return count;
+  }
+
+  /** The question has a card, and it is due at `now` (milliseconds) or earlier. */
+  isDue(itemId: string, now: number): boolean {
+    const card = this.reviewCards.get(itemId);
+    return card !== undefined && card.due <= now;
+  }
+
+  /** How many of the part's questions are due at `now`. */
+  dueIn(part: number, now: number): number {
+    return this.countDue(this.content.recordsOf(part).practice, now);
+  }
+
+  /** How many of the course's questions are due at `now`, across parts. */
+  dueTotal(now: number): number {
+    return this.countDue(this.content.practice, now);
+  }
+
+  /**
+   * The part's questions that are due at `now`, or the whole course's when `part` is undefined,
+   * most overdue first; questions due at the same time keep the bundle's order.
+   */
+  dueDeck(part: number | undefined, now: number): readonly PracticeItem[] {
+    return this.dueOf(
+      part === undefined ? this.content.practice : this.content.recordsOf(part).practice,
+      now,
+    );
+  }
+
+  /**
+   * Those of `items` that are due at `now`, most overdue first, ties in the given order.
+   * Thousands sort in well under a millisecond as one number each (due time, then position)
+   * in a native numeric sort, where a comparison function costs several times that; it serves
+   * only where such numbers would pass the exact integers of a double.
+   */
+  dueOf(items: readonly PracticeItem[], now: number): readonly PracticeItem[] {
+    const due: PracticeItem[] = [];
+    const times: number[] = [];
+    let earliest = Number.POSITIVE_INFINITY;
+    let latest = Number.NEGATIVE_INFINITY;
+    for (const item of items) {
+      const time = this.reviewCards.get(item.id)?.due;
+      if (time === undefined || time > now) continue;
+      due.push(item);
+      times.push(time);
+      earliest = Math.min(earliest, time);
+      latest = Math.max(latest, time);
+    }
+    const count = due.length;
+    if ((latest - earliest + 1) * count > Number.MAX_SAFE_INTEGER) {
+      const order = due.map((_, entry) => entry);
+      order.sort((a, b) => (times[a] ?? 0) - (times[b] ?? 0) || a - b);
+      return order.flatMap((entry) => due[entry] ?? []);
+    }
+    const keys = new Float64Array(count);
+    times.forEach((time, entry) => {
+      keys[entry] = (time - earliest) * count + entry;
+    });
+    keys.sort();
+    const deck: PracticeItem[] = [];
+    for (const key of keys) {
+      const item = due[key % count];
+      if (item !== undefined) deck.push(item);
+    }
+    return deck;
+  }
+
+  /** The earliest time after `now` at which one of the course's questions falls due. */
+  nextDueAt(now: number): number | undefined {
+    let next: number | undefined;
+    for (const item of this.content.practice) {
+      const due = this.reviewCards.get(item.id)?.due;
+      if (due !== undefined && due > now && (next === undefined || due < next)) next = due;
+    }
+    return next;
+  }
+
+  private countDue(items: readonly PracticeItem[], now: number): number {
+    let count = 0;
+    for (const item of items) if (this.isDue(item.id, now)) count += 1;
     return count;
   }
 }

@@ -3,6 +3,7 @@ import { onDirectory, tempPlatform } from '../../test/temp-platform';
 import { AppDatabase } from '../database/app-database';
 import { ContentBundle } from '../models/content';
 import { ProgressState } from '../models/progress-state';
+import { ReviewCard } from '../models/review';
 import { KnowledgeProgress, PracticeProgress } from '../models/user';
 import { ProgressRepository } from './progress-repository';
 
@@ -19,7 +20,7 @@ async function open(root?: string) {
 describe('ProgressRepository', () => {
   it('counts answers: attempts, correct answers and the last response', async () => {
     const { repository } = await open();
-    const first = await repository.recordAnswer('q-1', 'B', true);
+    const { progress: first } = await repository.recordAnswer('q-1', 'B', true);
     expect(first).toMatchObject({
       timesAttempted: 1,
       timesCorrect: 1,
@@ -28,7 +29,7 @@ describe('ProgressRepository', () => {
     });
     expect(first.isWrong).toBe(false);
     await repository.recordAnswer('q-2', 'A', false);
-    const again = await repository.recordAnswer('q-2', 'C', true);
+    const { progress: again } = await repository.recordAnswer('q-2', 'C', true);
     expect(again).toMatchObject({
       timesAttempted: 2,
       timesCorrect: 1,
@@ -201,5 +202,76 @@ describe('ProgressState', () => {
   it('gives a ratio of 0 for a bundle without knowledge points', () => {
     const empty = new ProgressState(ContentBundle.empty, knowledge, practice);
     expect([empty.overallRatio, empty.learnedTotal]).toEqual([0, 0]);
+  });
+});
+
+describe('ProgressState due queries', () => {
+  const NOW = Date.UTC(2025, 2, 1, 8);
+  const HOUR = 3_600_000;
+  const bundle = ContentBundle.fromJson({
+    parts: [{ number: 1 }, { number: 2 }, { number: 3 }],
+    practice: [
+      { id: 'a1', part: 1 },
+      { id: 'a2', part: 1 },
+      { id: 'b1', part: 2 },
+      { id: 'b2', part: 2 },
+      { id: 'c1', part: 3 },
+    ],
+  });
+  const due = (id: string, at: number) =>
+    [id, new ReviewCard(id, at, 1, 5, 0, 0, 0, 1, 0, 2, 0)] as const;
+  const state = new ProgressState(
+    bundle,
+    new Map(),
+    new Map(),
+    new Map([
+      due('a1', NOW - HOUR),
+      due('a2', NOW + 5 * HOUR),
+      due('b1', NOW - 9 * HOUR),
+      due('b2', NOW),
+      due('c1', NOW + 2 * HOUR),
+      // A question the course no longer has is never due, nor next.
+      due('gone', NOW - 99 * HOUR),
+      due('gone-later', NOW + HOUR),
+    ]),
+  );
+
+  it('count and deck the due questions of a part and of the whole course', () => {
+    expect([1, 2, 3, 4].map((part) => state.dueIn(part, NOW))).toEqual([1, 2, 0, 0]);
+    expect(state.dueTotal(NOW)).toBe(3);
+    expect(state.dueDeck(2, NOW).map((item) => item.id)).toEqual(['b1', 'b2']);
+    expect(state.dueDeck(undefined, NOW).map((item) => item.id)).toEqual(['b1', 'a1', 'b2']);
+    expect(state.dueDeck(undefined, NOW + 5 * HOUR)).toHaveLength(5);
+  });
+
+  it.each([
+    ['close together', NOW - 3, NOW - 1, NOW],
+    ['too far apart to pack into one number', 0, 8e15, 9e15],
+  ])(
+    'order a deck by due time, ties in the bundle’s order, with times %s',
+    (_, early, late, now) => {
+      const tied = new ProgressState(
+        bundle,
+        new Map(),
+        new Map(),
+        new Map([due('a1', late), due('a2', early), due('b1', late), due('b2', early)]),
+      );
+      expect(tied.dueDeck(undefined, now).map((item) => item.id)).toEqual(['a2', 'b2', 'a1', 'b1']);
+    },
+  );
+
+  it('give the next due time after now, and none once everything is due', () => {
+    expect(state.nextDueAt(NOW)).toBe(NOW + 2 * HOUR);
+    expect(state.nextDueAt(NOW + 2 * HOUR)).toBe(NOW + 5 * HOUR);
+    expect(state.nextDueAt(NOW + 5 * HOUR)).toBeUndefined();
+  });
+
+  it('find nothing due without cards', () => {
+    const bare = new ProgressState(bundle, new Map(), new Map());
+    expect([bare.dueTotal(NOW), bare.dueDeck(undefined, NOW), bare.nextDueAt(NOW)]).toEqual([
+      0,
+      [],
+      undefined,
+    ]);
   });
 });

@@ -1,15 +1,73 @@
+import {
+  gradeOf,
+  ratingOf,
+  reviewScheduler,
+  type ReviewScheduler,
+} from '../../core/review/scheduler';
 import { nowMillis, type Clock } from '../../platform/clock';
+import { insertOrReplaceStatement, type SqlStatement } from '../../platform/sql-database';
 import type { AppDatabase } from '../database/app-database';
-import { KnowledgeProgress, PracticeProgress } from '../models/user';
+import { AnswerLogEntry, ReviewCard } from '../models/review';
+import { integerColumn, KnowledgeProgress, PracticeProgress } from '../models/user';
+
+/** What recording one answer made: the question's progress row, its card and its log entry. */
+export interface RecordedAnswer {
+  readonly progress: PracticeProgress;
+  readonly card: ReviewCard;
+  readonly log: AnswerLogEntry;
+}
+
+/** A change that undo takes back: the last answer, or the last change of a learned mark. */
+export interface ChangeRef {
+  readonly kind: 'answer' | 'learned';
+  /** The practice item's id for an answer, the knowledge point's id for a learned mark. */
+  readonly id: string;
+}
+
+/** A change taken back, with the records as they are again (undefined: the record is gone). */
+export type UndoneChange =
+  | {
+      readonly kind: 'answer';
+      readonly id: string;
+      readonly progress: PracticeProgress | undefined;
+      readonly card: ReviewCard | undefined;
+    }
+  | {
+      readonly kind: 'learned';
+      readonly id: string;
+      readonly knowledge: KnowledgeProgress | undefined;
+    };
+
+/** The last change and what its records held before it. */
+type LastChange =
+  | (Extract<UndoneChange, { kind: 'answer' }> & { readonly logId: number })
+  | Extract<UndoneChange, { kind: 'learned' }>;
+
+/** The statement that puts a row back as it was: the previous row, or none where there was none. */
+function restoring(
+  table: string,
+  keyColumn: string,
+  key: string,
+  row: Readonly<Record<string, string | number>> | undefined,
+): SqlStatement {
+  // Table and column names are this module's constants, never input.
+  return row === undefined
+    ? { sql: `DELETE FROM ${table} WHERE ${keyColumn} = ?`, params: [key] }
+    : insertOrReplaceStatement(table, row);
+}
 
 /**
- * Learned marks and practice answers in the two progress tables, with a full copy in memory.
- * The tables are read at most once per run; afterwards memory always holds what was written.
- * Without a database everything lives in memory for the run.
+ * Learned marks, practice answers, review cards and the answer log, with a full copy in memory
+ * of all but the log. The tables are read at most once per run; afterwards memory always holds
+ * what was written. Without a database everything lives in memory for the run.
  */
 export class ProgressRepository {
   private readonly knowledgeCache = new Map<string, KnowledgeProgress>();
   private readonly practiceCache = new Map<string, PracticeProgress>();
+  private readonly cardCache = new Map<string, ReviewCard>();
+  /** Log ids are given here, so that undo can name the row of the answer it takes back. */
+  private nextLogId = 1;
+  private lastChange: LastChange | undefined;
   private loading: Promise<void> | undefined;
   private loaded = false;
   /** Counts the clearings, so that a read that began before one does not bring its rows back. */
@@ -18,6 +76,7 @@ export class ProgressRepository {
   constructor(
     readonly database: AppDatabase | undefined,
     private readonly clock: Clock,
+    private readonly scheduler: ReviewScheduler = reviewScheduler({ fuzz: true }),
   ) {}
 
   async allKnowledgeProgress(): Promise<ReadonlyMap<string, KnowledgeProgress>> {
@@ -30,37 +89,126 @@ export class ProgressRepository {
     return new Map(this.practiceCache);
   }
 
-  /** Records one more answer; the memory copy holds it even if the write then fails. */
-  async recordAnswer(itemId: string, answer: string, correct: boolean): Promise<PracticeProgress> {
-    // No await once loaded: the row is sent in the same turn as the tap that graded it.
+  async allReviewCards(): Promise<ReadonlyMap<string, ReviewCard>> {
+    await this.ensureLoaded();
+    return new Map(this.cardCache);
+  }
+
+  /**
+   * Records one more answer: its progress row, its next card and a log entry, written in one
+   * transaction that leaves in the same turn. Memory holds all of it even if the write then fails. `contentVersion` is the
+   * version of the content the answer was graded against (0 when unknown).
+   */
+  async recordAnswer(
+    itemId: string,
+    answer: string,
+    correct: boolean,
+    contentVersion = 0,
+  ): Promise<RecordedAnswer> {
+    // No await once loaded: the rows are sent in the same turn as the tap that graded them.
     const loading = this.ensureLoaded();
     if (loading !== undefined) await loading;
-    const previous = this.practiceCache.get(itemId) ?? PracticeProgress.zero;
-    const record = previous.answered(itemId, answer, correct, this.now());
-    this.practiceCache.set(itemId, record);
-    await this.writePractice(record);
-    return record;
+    const now = this.now();
+    const previous = this.practiceCache.get(itemId);
+    const previousCard = this.cardCache.get(itemId);
+    const grade = gradeOf(correct);
+    const recorded: RecordedAnswer = {
+      progress: (previous ?? PracticeProgress.zero).answered(itemId, answer, correct, now),
+      card: this.scheduler.next(itemId, previousCard, grade, now),
+      log: new AnswerLogEntry(
+        this.nextLogId++,
+        itemId,
+        now,
+        correct,
+        ratingOf(grade),
+        answer,
+        contentVersion,
+      ),
+    };
+    this.practiceCache.set(itemId, recorded.progress);
+    this.cardCache.set(itemId, recorded.card);
+    this.lastChange = {
+      kind: 'answer',
+      id: itemId,
+      progress: previous,
+      card: previousCard,
+      logId: recorded.log.id,
+    };
+    await this.database?.connection.batch([
+      insertOrReplaceStatement('practice_progress', recorded.progress.toRow()),
+      insertOrReplaceStatement('review_card', recorded.card.toRow()),
+      insertOrReplaceStatement('answer_log', recorded.log.toRow()),
+    ]);
+    return recorded;
   }
 
   /** Marks or unmarks a point; unmarking keeps its row with 0. */
   async setLearned(kpId: string, learned: boolean): Promise<KnowledgeProgress> {
     await this.ensureLoaded();
-    const previous = this.knowledgeCache.get(kpId) ?? KnowledgeProgress.fresh(kpId);
-    const record = previous.copyWith({ learnedAt: learned ? this.now() : 0 });
+    const previous = this.knowledgeCache.get(kpId);
+    const record = (previous ?? KnowledgeProgress.fresh(kpId)).copyWith({
+      learnedAt: learned ? this.now() : 0,
+    });
     this.knowledgeCache.set(kpId, record);
+    this.lastChange = { kind: 'learned', id: kpId, knowledge: previous };
     await this.writeKp(record);
     return record;
   }
 
-  /** Deletes every progress row in one transaction; returns how many rows were deleted. */
+  /**
+   * Takes back the last answer or learned-mark change: the records it replaced are put back
+   * (removed where there were none) and an answer's log entry is removed, in one transaction.
+   * One level only: afterwards there is nothing to undo until the next change. With `only`,
+   * nothing happens unless the last change is that one. Memory follows at once, even if the
+   * write then fails. Undefined when there was nothing to take back.
+   */
+  async undoLast(only?: ChangeRef): Promise<UndoneChange | undefined> {
+    await this.ensureLoaded();
+    const change = this.lastChange;
+    if (change === undefined) return undefined;
+    if (only !== undefined && (only.kind !== change.kind || only.id !== change.id))
+      return undefined;
+    this.lastChange = undefined;
+    if (change.kind === 'learned') {
+      const { id, knowledge } = change;
+      if (knowledge === undefined) this.knowledgeCache.delete(id);
+      else this.knowledgeCache.set(id, knowledge);
+      await this.database?.connection.batch([
+        restoring('kp_progress', 'kp_id', id, knowledge?.toRow()),
+      ]);
+      return { kind: 'learned', id, knowledge };
+    }
+    const { id, progress, card, logId } = change;
+    if (progress === undefined) this.practiceCache.delete(id);
+    else this.practiceCache.set(id, progress);
+    if (card === undefined) this.cardCache.delete(id);
+    else this.cardCache.set(id, card);
+    await this.database?.connection.batch([
+      restoring('practice_progress', 'item_id', id, progress?.toRow()),
+      restoring('review_card', 'item_id', id, card?.toRow()),
+      { sql: 'DELETE FROM answer_log WHERE id = ?', params: [logId] },
+    ]);
+    return { kind: 'answer', id, progress, card };
+  }
+
+  /**
+   * Deletes every progress row, every card and the answer log in one transaction; returns how
+   * many progress rows (learned marks and answered questions) were deleted.
+   */
   async clearAll(): Promise<number> {
     this.clearings += 1;
     this.knowledgeCache.clear();
     this.practiceCache.clear();
+    this.cardCache.clear();
+    this.lastChange = undefined;
     if (this.database === undefined) return 0;
-    return this.database.connection.transaction(
-      async (tx) => (await tx.deleteAll('kp_progress')) + (await tx.deleteAll('practice_progress')),
-    );
+    return this.database.connection.transaction(async (tx) => {
+      const deleted =
+        (await tx.deleteAll('kp_progress')) + (await tx.deleteAll('practice_progress'));
+      await tx.deleteAll('review_card');
+      await tx.deleteAll('answer_log');
+      return deleted;
+    });
   }
 
   private ensureLoaded(): Promise<void> | undefined {
@@ -81,6 +229,10 @@ export class ProgressRepository {
       const practice = await connection.selectAll(
         'SELECT item_id, answered_at_ms, correct_count, attempt_count, last_answer, last_correct FROM practice_progress',
       );
+      const cards = await connection.selectAll(
+        'SELECT item_id, due_ms, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review_ms FROM review_card',
+      );
+      const [log] = await connection.selectAll('SELECT max(id) AS last_id FROM answer_log');
       // Rows read before a clearing are gone from the tables; memory must not hold them either.
       if (clearings !== this.clearings) return;
       for (const row of knowledge) {
@@ -91,6 +243,11 @@ export class ProgressRepository {
         const record = PracticeProgress.fromRow(row);
         this.practiceCache.set(record.itemId, record);
       }
+      for (const row of cards) {
+        const card = ReviewCard.fromRow(row);
+        this.cardCache.set(card.itemId, card);
+      }
+      this.nextLogId = Math.max(this.nextLogId, integerColumn(log?.['last_id']) + 1);
       this.loaded = true;
     } catch (error) {
       // A failed read is tried again by the next operation.
@@ -101,10 +258,6 @@ export class ProgressRepository {
 
   private now(): number {
     return nowMillis(this.clock);
-  }
-
-  private async writePractice(record: PracticeProgress): Promise<void> {
-    await this.database?.connection.insertOrReplace('practice_progress', record.toRow());
   }
 
   private async writeKp(record: KnowledgeProgress): Promise<void> {

@@ -18,7 +18,7 @@ function rowsOf(root: string, sql: string): unknown[] {
 }
 
 describe('AppDatabase', () => {
-  it('creates the three tables at schema version 1', async () => {
+  it('creates the settings, progress and review tables at schema version 2', async () => {
     const { root, platform } = await tempPlatform();
     await AppDatabase.open(platform);
     const tables = rowsOf(
@@ -26,11 +26,13 @@ describe('AppDatabase', () => {
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
     );
     expect(tables).toEqual([
+      { name: 'answer_log' },
       { name: 'app_settings' },
       { name: 'kp_progress' },
       { name: 'practice_progress' },
+      { name: 'review_card' },
     ]);
-    expect(rowsOf(root, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(rowsOf(root, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
   });
 
   it('keeps every row when the file is opened again', async () => {

@@ -121,7 +121,7 @@ describe('a failing database', () => {
     const root = await withStoredProgress();
     const { faults, platform } = runOn(root);
     const repository = new ProgressRepository(await AppDatabase.open(platform), platform.clock);
-    faults.arm('insertOrReplace', 'practice_progress', new Error('database or disk is full'));
+    faults.arm('batch', 'practice_progress', new Error('database or disk is full'));
     await expect(repository.recordAnswer('q-2', 'B', false)).rejects.toThrow('disk is full');
     expect([...(await repository.allPracticeProgress()).keys()].sort()).toEqual(['q-1', 'q-2']);
 

@@ -24,6 +24,8 @@ export function modeLabel(texts: AppLocalizations, mode: PracticeMode): string {
       return texts.modeWrong;
     case 'all':
       return texts.filterAll;
+    case 'due':
+      return texts.modeDue;
   }
 }
 

@@ -15,6 +15,13 @@ function engineOn(connection: Database.Database): SqlEngine {
       }
       return statement.all(...params) as SqlRow[];
     },
+    batch: async (statements) => {
+      connection
+        .transaction(() => {
+          for (const { sql, params } of statements) connection.prepare(sql).run(...params);
+        })
+        .immediate();
+    },
     close: async () => {
       connection.close();
     },

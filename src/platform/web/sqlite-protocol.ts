@@ -1,4 +1,4 @@
-import type { SqlValue } from '../sql-database';
+import type { SqlStatement, SqlValue } from '../sql-database';
 
 /** Messages between the page and the worker that owns the SQLite connection. Rows travel as arrays. */
 export type SqliteRequest =
@@ -20,6 +20,8 @@ export type SqliteRequest =
       readonly sql: string;
       readonly params: readonly SqlValue[];
     }
+  /** Statements run in one transaction of their own, all or none. */
+  | { readonly id: number; readonly op: 'batch'; readonly statements: readonly SqlStatement[] }
   | { readonly id: number; readonly op: 'close' }
   | { readonly id: number; readonly op: 'present'; readonly poolDirectory: string };
 

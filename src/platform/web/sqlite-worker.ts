@@ -123,7 +123,8 @@ function configure(target: Database): void {
   target.exec('PRAGMA synchronous = NORMAL');
 }
 
-// Browser-test builds only: tells the benchmark when a write has been committed.
+// Browser-test builds only: tells the benchmark when a write has been committed. A batch is
+// told once it is committed, as its statements and then COMMIT.
 const trace =
   import.meta.env.MODE === 'e2e' ? new BroadcastChannel('ormelin-sql-trace') : undefined;
 
@@ -151,6 +152,18 @@ async function handle(request: SqliteRequest): Promise<SqliteResponse> {
       target.exec({ sql: request.sql, bind: bindings(request.params) });
       trace?.postMessage({ sql: request.sql, at: performance.timeOrigin + performance.now() });
       return { id: request.id, ok: true, changes: target.changes() };
+    }
+    case 'batch': {
+      const target = connection();
+      target.transaction('IMMEDIATE', (tx) => {
+        for (const { sql, params } of request.statements) tx.exec({ sql, bind: bindings(params) });
+      });
+      if (trace !== undefined) {
+        const at = performance.timeOrigin + performance.now();
+        for (const { sql } of request.statements) trace.postMessage({ sql, at });
+        trace.postMessage({ sql: 'COMMIT', at });
+      }
+      return { id: request.id, ok: true, changes: 0 };
     }
     case 'all': {
       const columns: string[] = [];

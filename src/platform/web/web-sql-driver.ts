@@ -101,6 +101,9 @@ export function webSqlDriver() {
       const response = await send({ op: 'run', sql, params });
       return 'changes' in response ? response.changes : 0;
     },
+    batch: async (statements) => {
+      await send({ op: 'batch', statements });
+    },
     close: async () => {
       opened = false;
       if (lost) {
