@@ -39,9 +39,9 @@ function learnedAtOf(mark: number | { readonly learnedAt: number } | undefined):
 }
 
 /**
- * The answer log and the learned marks reduced, once, to counts per local day and a few bits
- * per question and concept of the course. Records of ids the course does not have are left out
- * of everything. Immutable: `withAnswer` and `withMarks` give new histories that share what did
+ * The answer log and the learned marks reduced, once, to counts per local day, a byte per
+ * question and a byte per concept of the course. Records of ids the course does not have are
+ * left out of everything. Immutable: `withAnswer` and `withMarks` give new histories that share what did
  * not change, so that an older snapshot still reads as it did.
  */
 export class StudyHistory {
@@ -52,6 +52,7 @@ export class StudyHistory {
     private readonly itemFlags: Uint8Array,
     private readonly marks: LearnedMarks,
     private readonly markDays: DayCounts,
+    /** 1 for each learned entry of the course's knowledge points. */
     private readonly learnedPoints: Uint8Array,
   ) {}
 
@@ -70,14 +71,13 @@ export class StudyHistory {
     const calendar =
       typeof input.timeZone === 'string' ? LocalCalendar.of(input.timeZone) : input.timeZone;
     const index = CourseIndex.of(input.course);
-    const { itemSlots } = index;
     const flags = new Uint8Array(index.itemCount);
     const perDay = new Map<number, number>();
     // Logs come in time order, so answers arrive in runs of one day: count a run, then store it.
     let runDay = Number.NaN;
     let run = 0;
     for (const answer of input.answers ?? []) {
-      const slot = itemSlots.get(answer.itemId);
+      const slot = index.itemSlot(answer.itemId);
       if (slot === undefined) continue;
       flags[slot] = answer.correct ? RIGHT : ANSWERED | ((flags[slot] ?? 0) & EVER_RIGHT);
       const day = calendar.dayOf(answer.answeredAtMs);
@@ -109,7 +109,7 @@ export class StudyHistory {
 
   /** The history after one more answer, the newest of the log; costs a copy of a few small arrays. */
   withAnswer(answer: AnswerRecord): StudyHistory {
-    const slot = this.index.itemSlots.get(answer.itemId);
+    const slot = this.index.itemSlot(answer.itemId);
     if (slot === undefined) return this;
     const before = this.itemFlags[slot] ?? 0;
     const after = answer.correct ? RIGHT : ANSWERED | (before & EVER_RIGHT);
@@ -132,17 +132,17 @@ export class StudyHistory {
 
   /**
    * The history with another set of learned marks (the progress state's map after a change); the
-   * answers are kept. A mark counts on the local day of its time, once per concept.
+   * answers are kept. A mark counts on the local day of its time.
    */
   withMarks(marks: LearnedMarks): StudyHistory {
     if (marks === this.marks) return this;
-    const { pointIds, pointCount } = this.index;
-    const learned = new Uint8Array(pointCount);
+    const points = this.index.course.knowledgePoints;
+    const learned = new Uint8Array(points.length);
     const perDay = new Map<number, number>();
-    for (let slot = 0; slot < pointCount; slot += 1) {
-      const learnedAt = learnedAtOf(marks.get(pointIds[slot] ?? ''));
+    for (let position = 0; position < points.length; position += 1) {
+      const learnedAt = learnedAtOf(marks.get(points[position]?.id ?? ''));
       if (!(learnedAt > 0)) continue;
-      learned[slot] = 1;
+      learned[position] = 1;
       const day = this.calendar.dayOf(learnedAt);
       if (day !== undefined) perDay.set(day, (perDay.get(day) ?? 0) + 1);
     }
@@ -195,17 +195,19 @@ export class StudyHistory {
 
   /** The whole course: every entry of its lists, as the progress figures count them. */
   courseTally(): RecordTally {
-    return this.tally(this.index.allPoints, this.index.allItems);
+    let learned = 0;
+    for (const mark of this.learnedPoints) learned += mark;
+    return this.tally(this.learnedPoints.length, learned, this.index.allItems);
   }
 
   partTally(part: number): RecordTally {
     const { points, items } = this.index.partSlots(part);
-    return this.tally(points, items);
+    let learned = 0;
+    for (const position of points) learned += this.learnedPoints[position] ?? 0;
+    return this.tally(points.length, learned, items);
   }
 
-  private tally(points: Int32Array, items: Int32Array): RecordTally {
-    let learned = 0;
-    for (const slot of points) learned += this.learnedPoints[slot] ?? 0;
+  private tally(concepts: number, learned: number, items: Int32Array): RecordTally {
     let answered = 0;
     let lastRight = 0;
     let everRight = 0;
@@ -215,13 +217,6 @@ export class StudyHistory {
       lastRight += (flags & LAST_RIGHT) >> 1;
       everRight += (flags & EVER_RIGHT) >> 2;
     }
-    return {
-      concepts: points.length,
-      learned,
-      questions: items.length,
-      answered,
-      lastRight,
-      everRight,
-    };
+    return { concepts, learned, questions: items.length, answered, lastRight, everRight };
   }
 }
