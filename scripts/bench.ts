@@ -2,12 +2,14 @@
 import { contentFigures } from './bench/content';
 import { deckFigures } from './bench/deck';
 import { report } from './bench/measure';
+import { planFigures } from './bench/plan';
 import { serviceFigures } from './bench/service';
 import { startUpFigures } from './bench/start-up';
 import { storeFigures } from './bench/stores';
 
 const figures = [
   ...(await contentFigures()),
+  ...(await planFigures()),
   ...(await storeFigures()),
   ...(await serviceFigures()),
   ...(await deckFigures()),
