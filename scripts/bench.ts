@@ -2,6 +2,7 @@
 import { contentFigures } from './bench/content';
 import { deckFigures } from './bench/deck';
 import { report } from './bench/measure';
+import { planFigures } from './bench/plan';
 import { reviewFigures } from './bench/review';
 import { serviceFigures } from './bench/service';
 import { startUpFigures } from './bench/start-up';
@@ -9,6 +10,7 @@ import { storeFigures } from './bench/stores';
 
 const figures = [
   ...(await contentFigures()),
+  ...(await planFigures()),
   ...(await storeFigures()),
   ...(await reviewFigures()),
   ...(await serviceFigures()),

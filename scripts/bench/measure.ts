@@ -37,6 +37,31 @@ export async function medianMs(task: () => unknown, runs = 15): Promise<number> 
   return times[Math.floor(times.length / 2)] ?? Number.NaN;
 }
 
+/**
+ * Like `medianMs`, for a task that must start from fresh input (a cold cache, a new bundle):
+ * `prepare` makes it before each call, outside the measured time, so that no more than one
+ * input is held at once.
+ */
+export async function medianFreshMs<T>(
+  prepare: () => T,
+  task: (input: T) => unknown,
+  runs = 15,
+): Promise<number> {
+  const once = async () => {
+    const input = prepare();
+    collectGarbage?.();
+    const start = performance.now();
+    const result = task(input);
+    if (result instanceof Promise) await result;
+    return performance.now() - start;
+  };
+  await once();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) times.push(await once());
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+}
+
 export function report(figures: readonly Figure[]): boolean {
   for (const figure of figures) {
     const { name, value, unit, target, higherIsBetter } = figure;

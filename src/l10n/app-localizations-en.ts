@@ -1,5 +1,26 @@
 import type { AppLocalizations } from './app-localizations';
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+function plural(count: number, one: string, other: string): string {
+  return `${count} ${count === 1 ? one : other}`;
+}
+
 /** English, shown for `en`. */
 export class AppLocalizationsEn implements AppLocalizations {
   // Shared by several screens
@@ -321,5 +342,127 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get dataCollectionNote(): string {
     return 'We only collect an anonymous install ID plus device and connection data to improve the app. See the privacy policy.';
+  }
+
+  // Study plan: the progress home's figures, the concepts list and the settings section
+  get todayHeading(): string {
+    return 'Today';
+  }
+  answersToday(answers: number, goal: number): string {
+    return `${answers} / ${goal} answers`;
+  }
+  todayRingLabel(answers: number, goal: number): string {
+    return `${answers} of ${goal} answers today`;
+  }
+  get dailyGoalReached(): string {
+    return 'Daily goal reached';
+  }
+  streak(days: number): string {
+    return days === 0 ? 'No streak yet' : `${days}-day streak`;
+  }
+  get activityHeading(): string {
+    return 'Activity';
+  }
+  activityGridLabel(weeks: number): string {
+    return `Activity over the last ${weeks} weeks`;
+  }
+  activityDay(month: number, day: number, answers: number, learned: number): string {
+    const date = `${day} ${MONTHS[month - 1] ?? month}`;
+    const concepts = learned > 0 ? `, ${plural(learned, 'concept', 'concepts')} learned` : '';
+    return `${date}: ${plural(answers, 'answer', 'answers')}${concepts}`;
+  }
+  get activityLess(): string {
+    return 'Less';
+  }
+  get activityMore(): string {
+    return 'More';
+  }
+  weekdayShort(weekday: number): string {
+    return WEEKDAYS[weekday] ?? '';
+  }
+  monthShort(month: number): string {
+    return MONTHS[month - 1]?.slice(0, 3) ?? String(month);
+  }
+  get onTrackHeading(): string {
+    return 'On track?';
+  }
+  daysLeft(days: number): string {
+    return days === 0 ? 'Exam today' : `${plural(days, 'day', 'days')} left`;
+  }
+  conceptsToLearn(concepts: number): string {
+    return `${plural(concepts, 'concept', 'concepts')} to learn`;
+  }
+  questionsUnanswered(questions: number): string {
+    return `${plural(questions, 'question', 'questions')} not yet answered`;
+  }
+  planPace(concepts: number, answers: number, month: number, day: number): string {
+    const date = `${day} ${MONTHS[month - 1] ?? month}`;
+    const work = [
+      ...(concepts > 0 ? [plural(concepts, 'concept', 'concepts')] : []),
+      ...(answers > 0 ? [plural(answers, 'answer', 'answers')] : []),
+    ];
+    if (work.length === 0) return `Ready for ${date}`;
+    return `about ${work.join(' and ')} a day to be ready by ${date}`;
+  }
+  recentPace(days: number, concepts: number, answers: number): string {
+    const work = `${plural(concepts, 'concept', 'concepts')} and ${plural(answers, 'answer', 'answers')}`;
+    return days === 1 ? `Today: ${work}` : `Last ${days} days: ${work} a day`;
+  }
+  get onTrack(): string {
+    return 'On track';
+  }
+  get behindPace(): string {
+    return 'Behind';
+  }
+  get noExamDate(): string {
+    return 'No exam date set';
+  }
+  get setExamDate(): string {
+    return 'Set exam date';
+  }
+  get examDatePassed(): string {
+    return 'The exam date has passed';
+  }
+  partAccuracy(percent: number): string {
+    return `Accuracy ${percent}%`;
+  }
+  get partNotAnswered(): string {
+    return 'No answers yet';
+  }
+  get partComplete(): string {
+    return 'Complete';
+  }
+  learnedOfTotal(learned: number, total: number): string {
+    return `${learned} / ${total} learned`;
+  }
+  get studyPlanTitle(): string {
+    return 'Study plan';
+  }
+  get examDateTitle(): string {
+    return 'Exam date';
+  }
+  get examDateNotSet(): string {
+    return 'Not set';
+  }
+  examDateValue(year: number, month: number, day: number): string {
+    return `${day} ${MONTHS[month - 1] ?? month} ${year}`;
+  }
+  get examDateNote(): string {
+    return 'Today or later';
+  }
+  get examDateTooEarly(): string {
+    return 'Choose today or a later date.';
+  }
+  get clearExamDate(): string {
+    return 'Clear exam date';
+  }
+  get dailyGoalTitle(): string {
+    return 'Daily goal';
+  }
+  get dailyGoalNote(): string {
+    return 'Answers per day';
+  }
+  dailyGoalChoice(answers: number): string {
+    return `${answers} answers a day`;
   }
 }

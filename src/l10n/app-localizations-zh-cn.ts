@@ -328,4 +328,126 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
   override get dataCollectionNote(): string {
     return '我们只收集匿名安装标识符、设备与连接信息，用来改进 App。详见隐私政策。';
   }
+
+  // Study plan: the progress home's figures, the concepts list and the settings section
+  override get todayHeading(): string {
+    return '今天';
+  }
+  override answersToday(answers: number, goal: number): string {
+    return `${answers} / ${goal} 题`;
+  }
+  override todayRingLabel(answers: number, goal: number): string {
+    return `今天已答 ${answers} 题，目标 ${goal} 题`;
+  }
+  override get dailyGoalReached(): string {
+    return '已达成每日目标';
+  }
+  override streak(days: number): string {
+    return days === 0 ? '还没有连续记录' : `连续 ${days} 天`;
+  }
+  override get activityHeading(): string {
+    return '学习记录';
+  }
+  override activityGridLabel(weeks: number): string {
+    return `最近 ${weeks} 周的学习记录`;
+  }
+  override activityDay(month: number, day: number, answers: number, learned: number): string {
+    const concepts = learned > 0 ? `，已学 ${learned} 个知识点` : '';
+    return `${month}月${day}日：${answers} 题${concepts}`;
+  }
+  override get activityLess(): string {
+    return '少';
+  }
+  override get activityMore(): string {
+    return '多';
+  }
+  override weekdayShort(weekday: number): string {
+    const name = '一二三四五六日'[weekday];
+    return name === undefined ? '' : `周${name}`;
+  }
+  override monthShort(month: number): string {
+    return `${month}月`;
+  }
+  override get onTrackHeading(): string {
+    return '赶得上吗？';
+  }
+  override daysLeft(days: number): string {
+    return days === 0 ? '今天考试' : `还有 ${days} 天`;
+  }
+  override conceptsToLearn(concepts: number): string {
+    return `还要学 ${concepts} 个知识点`;
+  }
+  override questionsUnanswered(questions: number): string {
+    return `${questions} 题未作答`;
+  }
+  override planPace(concepts: number, answers: number, month: number, day: number): string {
+    const date = `${month}月${day}日`;
+    const work = [
+      ...(concepts > 0 ? [`${concepts} 个知识点`] : []),
+      ...(answers > 0 ? [`${answers} 题`] : []),
+    ];
+    if (work.length === 0) return `已经准备好迎接 ${date}`;
+    return `每天约 ${work.join('、')}，就能在 ${date}前准备好`;
+  }
+  override recentPace(days: number, concepts: number, answers: number): string {
+    const work = `${concepts} 个知识点、${answers} 题`;
+    return days === 1 ? `今天：${work}` : `最近 ${days} 天：每天约 ${work}`;
+  }
+  override get onTrack(): string {
+    return '进度跟得上';
+  }
+  override get behindPace(): string {
+    return '进度落后';
+  }
+  override get noExamDate(): string {
+    return '尚未设置考试日期';
+  }
+  override get setExamDate(): string {
+    return '设置考试日期';
+  }
+  override get examDatePassed(): string {
+    return '考试日期已过';
+  }
+  override partAccuracy(percent: number): string {
+    return `正确率 ${percent}%`;
+  }
+  override get partNotAnswered(): string {
+    return '还没有作答';
+  }
+  override get partComplete(): string {
+    return '已完成';
+  }
+  override learnedOfTotal(learned: number, total: number): string {
+    return `已学 ${learned} / ${total}`;
+  }
+  override get studyPlanTitle(): string {
+    return '学习计划';
+  }
+  override get examDateTitle(): string {
+    return '考试日期';
+  }
+  override get examDateNotSet(): string {
+    return '未设置';
+  }
+  override examDateValue(year: number, month: number, day: number): string {
+    return `${year}年${month}月${day}日`;
+  }
+  override get examDateNote(): string {
+    return '今天或之后的日期';
+  }
+  override get examDateTooEarly(): string {
+    return '请选择今天或之后的日期。';
+  }
+  override get clearExamDate(): string {
+    return '清除考试日期';
+  }
+  override get dailyGoalTitle(): string {
+    return '每日目标';
+  }
+  override get dailyGoalNote(): string {
+    return '每天要作答的题数';
+  }
+  override dailyGoalChoice(answers: number): string {
+    return `每天 ${answers} 题`;
+  }
 }

@@ -322,4 +322,126 @@ export class AppLocalizationsZh implements AppLocalizations {
   get dataCollectionNote(): string {
     return '我們只蒐集匿名安裝識別碼、裝置與連線資訊，用來改進 App。詳見隱私權政策。';
   }
+
+  // Study plan: the progress home's figures, the concepts list and the settings section
+  get todayHeading(): string {
+    return '今天';
+  }
+  answersToday(answers: number, goal: number): string {
+    return `${answers} / ${goal} 題`;
+  }
+  todayRingLabel(answers: number, goal: number): string {
+    return `今天已答 ${answers} 題，目標 ${goal} 題`;
+  }
+  get dailyGoalReached(): string {
+    return '已達成每日目標';
+  }
+  streak(days: number): string {
+    return days === 0 ? '還沒有連續紀錄' : `連續 ${days} 天`;
+  }
+  get activityHeading(): string {
+    return '學習紀錄';
+  }
+  activityGridLabel(weeks: number): string {
+    return `最近 ${weeks} 週的學習紀錄`;
+  }
+  activityDay(month: number, day: number, answers: number, learned: number): string {
+    const concepts = learned > 0 ? `，已學 ${learned} 個知識點` : '';
+    return `${month}月${day}日：${answers} 題${concepts}`;
+  }
+  get activityLess(): string {
+    return '少';
+  }
+  get activityMore(): string {
+    return '多';
+  }
+  weekdayShort(weekday: number): string {
+    const name = '一二三四五六日'[weekday];
+    return name === undefined ? '' : `週${name}`;
+  }
+  monthShort(month: number): string {
+    return `${month}月`;
+  }
+  get onTrackHeading(): string {
+    return '趕得上嗎？';
+  }
+  daysLeft(days: number): string {
+    return days === 0 ? '今天考試' : `還有 ${days} 天`;
+  }
+  conceptsToLearn(concepts: number): string {
+    return `還要學 ${concepts} 個知識點`;
+  }
+  questionsUnanswered(questions: number): string {
+    return `${questions} 題未作答`;
+  }
+  planPace(concepts: number, answers: number, month: number, day: number): string {
+    const date = `${month}月${day}日`;
+    const work = [
+      ...(concepts > 0 ? [`${concepts} 個知識點`] : []),
+      ...(answers > 0 ? [`${answers} 題`] : []),
+    ];
+    if (work.length === 0) return `已經準備好迎接 ${date}`;
+    return `每天約 ${work.join('、')}，就能在 ${date}前準備好`;
+  }
+  recentPace(days: number, concepts: number, answers: number): string {
+    const work = `${concepts} 個知識點、${answers} 題`;
+    return days === 1 ? `今天：${work}` : `最近 ${days} 天：每天約 ${work}`;
+  }
+  get onTrack(): string {
+    return '進度跟得上';
+  }
+  get behindPace(): string {
+    return '進度落後';
+  }
+  get noExamDate(): string {
+    return '尚未設定考試日期';
+  }
+  get setExamDate(): string {
+    return '設定考試日期';
+  }
+  get examDatePassed(): string {
+    return '考試日期已過';
+  }
+  partAccuracy(percent: number): string {
+    return `正確率 ${percent}%`;
+  }
+  get partNotAnswered(): string {
+    return '還沒有作答';
+  }
+  get partComplete(): string {
+    return '已完成';
+  }
+  learnedOfTotal(learned: number, total: number): string {
+    return `已學 ${learned} / ${total}`;
+  }
+  get studyPlanTitle(): string {
+    return '讀書計畫';
+  }
+  get examDateTitle(): string {
+    return '考試日期';
+  }
+  get examDateNotSet(): string {
+    return '未設定';
+  }
+  examDateValue(year: number, month: number, day: number): string {
+    return `${year}年${month}月${day}日`;
+  }
+  get examDateNote(): string {
+    return '今天或之後的日期';
+  }
+  get examDateTooEarly(): string {
+    return '請選擇今天或之後的日期。';
+  }
+  get clearExamDate(): string {
+    return '清除考試日期';
+  }
+  get dailyGoalTitle(): string {
+    return '每日目標';
+  }
+  get dailyGoalNote(): string {
+    return '每天要作答的題數';
+  }
+  dailyGoalChoice(answers: number): string {
+    return `每天 ${answers} 題`;
+  }
 }

@@ -148,3 +148,67 @@ describe('numbers in texts', () => {
     expect([text(zh), text(zhCn), text(en)]).toEqual([traditional, simplified, english]);
   });
 });
+
+describe('study plan texts', () => {
+  it.each<[string, (l: AppLocalizations) => string, string, string, string]>([
+    ['settings section', (l) => l.studyPlanTitle, '讀書計畫', '学习计划', 'Study plan'],
+    ['learned count', (l) => l.learnedOfTotal(3, 8), '已學 3 / 8', '已学 3 / 8', '3 / 8 learned'],
+    [
+      'activity day',
+      (l) => l.activityDay(12, 3, 24, 0),
+      '12月3日：24 題',
+      '12月3日：24 题',
+      '3 December: 24 answers',
+    ],
+    [
+      'activity day with one answer',
+      (l) => l.activityDay(1, 31, 1, 0),
+      '1月31日：1 題',
+      '1月31日：1 题',
+      '31 January: 1 answer',
+    ],
+    [
+      'activity day with learned marks',
+      (l) => l.activityDay(3, 9, 0, 2),
+      '3月9日：0 題，已學 2 個知識點',
+      '3月9日：0 题，已学 2 个知识点',
+      '9 March: 0 answers, 2 concepts learned',
+    ],
+    [
+      'pace',
+      (l) => l.planPace(6, 25, 1, 14),
+      '每天約 6 個知識點、25 題，就能在 1月14日前準備好',
+      '每天约 6 个知识点、25 题，就能在 1月14日前准备好',
+      'about 6 concepts and 25 answers a day to be ready by 14 January',
+    ],
+    [
+      'pace without concepts left',
+      (l) => l.planPace(0, 1, 1, 14),
+      '每天約 1 題，就能在 1月14日前準備好',
+      '每天约 1 题，就能在 1月14日前准备好',
+      'about 1 answer a day to be ready by 14 January',
+    ],
+    [
+      'pace with nothing left',
+      (l) => l.planPace(0, 0, 1, 14),
+      '已經準備好迎接 1月14日',
+      '已经准备好迎接 1月14日',
+      'Ready for 14 January',
+    ],
+    ['streak of none', (l) => l.streak(0), '還沒有連續紀錄', '还没有连续记录', 'No streak yet'],
+    ['streak', (l) => l.streak(1), '連續 1 天', '连续 1 天', '1-day streak'],
+    ['exam day', (l) => l.daysLeft(0), '今天考試', '今天考试', 'Exam today'],
+    ['days left', (l) => l.daysLeft(1), '還有 1 天', '还有 1 天', '1 day left'],
+    [
+      'exam date',
+      (l) => l.examDateValue(2027, 1, 14),
+      '2027年1月14日',
+      '2027年1月14日',
+      '14 January 2027',
+    ],
+    ['goal choice', (l) => l.dailyGoalChoice(80), '每天 80 題', '每天 80 题', '80 answers a day'],
+    ['first weekday', (l) => l.weekdayShort(0), '週一', '周一', 'Mon'],
+  ])('give the %s', (_name, text, traditional, simplified, english) => {
+    expect([text(zh), text(zhCn), text(en)]).toEqual([traditional, simplified, english]);
+  });
+});

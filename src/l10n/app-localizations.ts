@@ -140,6 +140,59 @@ export interface AppLocalizations {
   readonly appVersion: string;
   readonly noAccountNote: string;
   readonly dataCollectionNote: string;
+
+  // Study plan: the progress home's figures, the concepts list and the settings section
+  readonly todayHeading: string;
+  /** The centre of the daily ring. */
+  answersToday(answers: number, goal: number): string;
+  /** The daily ring, named for assistive technology. */
+  todayRingLabel(answers: number, goal: number): string;
+  readonly dailyGoalReached: string;
+  /** Consecutive days with an answer or a learned mark; 0 has its own text. */
+  streak(days: number): string;
+  readonly activityHeading: string;
+  /** The activity grid, named for assistive technology. */
+  activityGridLabel(weeks: number): string;
+  /** One day of the activity grid: its accessible name, and what a tap on it shows. */
+  activityDay(month: number, day: number, answers: number, learned: number): string;
+  /** The ends of the intensity legend. */
+  readonly activityLess: string;
+  readonly activityMore: string;
+  /** 0 for Monday through 6 for Sunday. */
+  weekdayShort(weekday: number): string;
+  /** `month` counts from 1. */
+  monthShort(month: number): string;
+  readonly onTrackHeading: string;
+  /** Days until the exam; 0 on the exam day. */
+  daysLeft(days: number): string;
+  conceptsToLearn(concepts: number): string;
+  questionsUnanswered(questions: number): string;
+  /** The pace that gets everything done by the exam date; either count may be 0. */
+  planPace(concepts: number, answers: number, month: number, day: number): string;
+  /** The learner's own pace over the last `days` days, as whole numbers a day. */
+  recentPace(days: number, concepts: number, answers: number): string;
+  readonly onTrack: string;
+  readonly behindPace: string;
+  readonly noExamDate: string;
+  readonly setExamDate: string;
+  readonly examDatePassed: string;
+  /** Share of a part's answered questions whose last answer was right. */
+  partAccuracy(percent: number): string;
+  readonly partNotAnswered: string;
+  readonly partComplete: string;
+  /** Beside a part's concept count in the concepts list. */
+  learnedOfTotal(learned: number, total: number): string;
+  readonly studyPlanTitle: string;
+  readonly examDateTitle: string;
+  readonly examDateNotSet: string;
+  examDateValue(year: number, month: number, day: number): string;
+  readonly examDateNote: string;
+  readonly examDateTooEarly: string;
+  readonly clearExamDate: string;
+  readonly dailyGoalTitle: string;
+  readonly dailyGoalNote: string;
+  /** One of the daily goal's choices. */
+  dailyGoalChoice(answers: number): string;
 }
 
 /** A locale as the interface toolkit gives it. */
