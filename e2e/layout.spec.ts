@@ -7,6 +7,7 @@ import { SettingsScreen } from './pages/settings-screen';
 import { startCourseService, type CourseService } from './support/course-service';
 import { courseWithGlossary } from './support/fixtures';
 import { emptyStatePlacement, lineCounts, showsWhole } from './support/layout';
+import { PRACTICE_MODES } from '../src/pages/practice/practice-mode';
 
 const LONG_TITLE = 'Biological bases of behaviour';
 
@@ -65,14 +66,14 @@ for (const width of [360, 412]) {
 
       const practice = new PracticeScreen(page, service.url);
       await practice.open('?part=1');
-      await expect(practice.modeChips).toHaveCount(4);
+      await expect(practice.modeChips).toHaveCount(PRACTICE_MODES.length);
       for (const chip of await practice.modeChips.all()) {
         const { x, width: chipWidth, height } = await box(chip);
         expect(x).toBeGreaterThanOrEqual(0);
         expect(x + chipWidth).toBeLessThanOrEqual(width);
         expect(height).toBeGreaterThanOrEqual(44);
       }
-      expect(await showsWhole(practice.modeChips)).toEqual([true, true, true, true]);
+      expect(await showsWhole(practice.modeChips)).toEqual(PRACTICE_MODES.map(() => true));
       await practice.screenshot(`layout-mode-bar-${width}-${locale}`);
 
       // An open question, revealed: the two grading buttons.
