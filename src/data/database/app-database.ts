@@ -108,6 +108,22 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
     )`,
     cardsForAnsweredQuestions,
   ],
+  // 3: the learner's study plan (one row: an exam date as YYYY-MM-DD, '' for none, and a daily
+  // goal of answers), and small facts of this device's use by name (the place last shown, when
+  // the last backup was made), each a text the app reads tolerantly.
+  [
+    `CREATE TABLE study_plan (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      exam_date TEXT NOT NULL DEFAULT '',
+      daily_goal INTEGER NOT NULL DEFAULT 20,
+      updated_at_ms INTEGER NOT NULL DEFAULT 0
+    )`,
+    `CREATE TABLE ui_state (
+      key TEXT PRIMARY KEY,
+      value TEXT NOT NULL DEFAULT '',
+      updated_at_ms INTEGER NOT NULL DEFAULT 0
+    )`,
+  ],
 ];
 
 export const SCHEMA_VERSION = SCHEMA_STEPS.length;

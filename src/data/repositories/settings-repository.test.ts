@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { onDirectory, tempPlatform } from '../../test/temp-platform';
-import { AppDatabase, DATABASE_FILE } from '../database/app-database';
+import { AppDatabase, DATABASE_FILE, SCHEMA_VERSION } from '../database/app-database';
 import { AppLanguage, AppSettings } from '../models/user';
 import { SettingsRepository } from './settings-repository';
 
@@ -18,7 +18,7 @@ function rowsOf(root: string, sql: string): unknown[] {
 }
 
 describe('AppDatabase', () => {
-  it('creates the settings, progress and review tables at schema version 2', async () => {
+  it('creates every table at the newest schema version', async () => {
     const { root, platform } = await tempPlatform();
     await AppDatabase.open(platform);
     const tables = rowsOf(
@@ -31,8 +31,10 @@ describe('AppDatabase', () => {
       { name: 'kp_progress' },
       { name: 'practice_progress' },
       { name: 'review_card' },
+      { name: 'study_plan' },
+      { name: 'ui_state' },
     ]);
-    expect(rowsOf(root, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(rowsOf(root, 'PRAGMA user_version')).toEqual([{ user_version: SCHEMA_VERSION }]);
   });
 
   it('keeps every row when the file is opened again', async () => {
