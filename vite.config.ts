@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { randomBytes } from 'node:crypto';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -59,7 +60,13 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    define: { __OM_BUILD_SETTINGS__: JSON.stringify(settings) },
+    define: {
+      __OM_BUILD_SETTINGS__: JSON.stringify(settings),
+      // Each build its own: what one build stored about its screens means nothing to another.
+      __OM_BUILD_ID__: JSON.stringify(
+        `${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`,
+      ),
+    },
     envPrefix: 'VITE_',
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

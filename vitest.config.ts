@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  define: { __OM_BUILD_SETTINGS__: '{}' },
+  define: { __OM_BUILD_SETTINGS__: '{}', __OM_BUILD_ID__: '"test"' },
   test: {
     projects: [
       {

@@ -116,11 +116,26 @@ const SCREENS = {
   '/settings': lazyScreen(() => import('../pages/settings/settings-page')),
 } as const;
 
+const pathOf = (location: string) => location.split(/[?#]/, 1)[0] ?? '/';
+
 /** Starts loading the screen of a location, so that its code is there by the first render. */
 export function preloadScreen(location: string): Promise<unknown> {
-  const path = location.split(/[?#]/, 1)[0] ?? '/';
+  const path = pathOf(location);
   if (!Object.hasOwn(SCREENS, path)) return Promise.resolve();
   return SCREENS[path as keyof typeof SCREENS].load().catch(() => undefined);
+}
+
+/**
+ * Loads and evaluates every other screen's code, one at a time, each when `idle` says the page
+ * has time, so that the next screen is there when the learner taps its way.
+ */
+export async function preloadOtherScreens(shown: string, idle: () => Promise<void>): Promise<void> {
+  const path = pathOf(shown);
+  for (const [screenPath, screen] of Object.entries(SCREENS)) {
+    if (screenPath === path) continue;
+    await idle();
+    await screen.load().catch(() => undefined);
+  }
 }
 
 const ProgressPage = SCREENS['/'].Screen;

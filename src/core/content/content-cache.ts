@@ -4,6 +4,20 @@ import { SerialQueue } from '../../platform/serial-queue';
 
 import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE, TEMPORARY_FILE } from './cache-files';
 
+/** The content version a metadata file's text gives, or undefined for text of another form. */
+export function contentVersionIn(text: string): number | undefined {
+  let meta: unknown;
+  try {
+    meta = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) return undefined;
+  const version = (meta as Record<string, unknown>)['content_version'];
+  if (typeof version !== 'number' || !Number.isFinite(version)) return undefined;
+  return Math.trunc(version) + 0;
+}
+
 /**
  * The last downloaded bundle, byte for byte, with the content version the server gave for it.
  * Never reports an error: every operation succeeds or quietly gives (or does) nothing.
@@ -52,11 +66,7 @@ export class ContentCache {
   /** The stored content version, or undefined for a missing or unreadable metadata file. */
   async readVersion(): Promise<number | undefined> {
     try {
-      const meta: unknown = JSON.parse(await this.files.readText(this.metaFile));
-      if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) return undefined;
-      const version = (meta as Record<string, unknown>)['content_version'];
-      if (typeof version !== 'number' || !Number.isFinite(version)) return undefined;
-      return Math.trunc(version) + 0;
+      return contentVersionIn(await this.files.readText(this.metaFile));
     } catch {
       return undefined;
     }

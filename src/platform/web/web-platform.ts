@@ -87,6 +87,19 @@ export const browserLifecycle = {
 } satisfies AppLifecycle;
 
 declare const __OM_BUILD_SETTINGS__: Readonly<Record<string, string>>;
+declare const __OM_BUILD_ID__: string;
+
+/** Tells one build of the app from another (see vite.config.ts). */
+export const BUILD_ID = __OM_BUILD_ID__;
+
+/** The origin's local storage, or undefined where the browser refuses it. */
+export function browserSnapshotStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The settings fixed when the app was built (see vite.config.ts). */
 export const buildEnvironment = {
