@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { liveApp } from '../support/live';
 
 /** The practice tab: its part list and its decks. */
 export class PracticeScreen {
@@ -9,7 +10,7 @@ export class PracticeScreen {
 
   async open(query = ''): Promise<void> {
     await this.page.goto(`${this.origin}/practice${query}`);
-    await expect(this.page.getByTestId('app-root')).toBeVisible();
+    await liveApp(this.page);
   }
 
   get partList() {

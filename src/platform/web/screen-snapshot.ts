@@ -161,34 +161,39 @@ export function paintSnapshot(
   };
 }
 
+/** Drops the stored snapshot as each write is issued and again as it ends. */
+export function dropOnWrite(storage: Storage): WriteListener {
+  return (settled) => {
+    dropSnapshot(storage);
+    void settled.finally(() => dropSnapshot(storage));
+  };
+}
+
 /**
  * Keeps the snapshot true to the records: a write drops it as it is issued and again as it
- * ends, and no snapshot is taken from then until the screen has had time to show the write.
+ * ends, and no snapshot is taken while one is under way. A state published for a write reaches
+ * the screen in the microtasks after the write ends (the registry and the renderer flush there),
+ * so the guard is quiet again from the next task on.
  */
 export class SnapshotGuard {
   private pending = 0;
-  private settledAt = Number.NEGATIVE_INFINITY;
 
-  constructor(
-    private readonly storage: Storage,
-    private readonly now: () => number = () => performance.now(),
-    /** How long after a write ends the screen may still be on its way to showing it. */
-    private readonly showMs = 250,
-  ) {}
+  constructor(private readonly storage: Storage) {}
 
   readonly onWrite: WriteListener = (settled) => {
     this.pending += 1;
     dropSnapshot(this.storage);
     void settled.finally(() => {
-      this.pending -= 1;
-      this.settledAt = this.now();
       dropSnapshot(this.storage);
+      setTimeout(() => {
+        this.pending -= 1;
+      }, 0);
     });
   };
 
-  /** No write under way, and the last one ended long enough ago to be on the screen. */
+  /** No write under way or on its way to the screen. */
   get quiet(): boolean {
-    return this.pending === 0 && this.now() - this.settledAt >= this.showMs;
+    return this.pending === 0;
   }
 
   drop(): void {
