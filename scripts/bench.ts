@@ -6,11 +6,17 @@ import { serviceFigures } from './bench/service';
 import { startUpFigures } from './bench/start-up';
 import { storeFigures } from './bench/stores';
 
-const figures = [
-  ...(await contentFigures()),
-  ...(await storeFigures()),
-  ...(await serviceFigures()),
-  ...(await deckFigures()),
-  ...(await startUpFigures()),
-];
+const GROUPS = {
+  content: contentFigures,
+  stores: storeFigures,
+  service: serviceFigures,
+  deck: deckFigures,
+  'start-up': startUpFigures,
+} as const;
+
+// `npm run bench -- start-up deck` runs those groups alone.
+const asked = process.argv.slice(2).filter((name) => Object.hasOwn(GROUPS, name));
+const names = asked.length > 0 ? asked : Object.keys(GROUPS);
+const figures = [];
+for (const name of names) figures.push(...(await GROUPS[name as keyof typeof GROUPS]()));
 report(figures);

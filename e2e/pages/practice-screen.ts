@@ -51,8 +51,9 @@ export class PracticeScreen {
     return this.card.getByRole('heading', { level: 2 });
   }
 
-  /** Moves the deck one question forward with the keyboard. */
+  /** Moves the deck one question forward with the keyboard, once the live deck is there. */
   async nextPage(): Promise<void> {
+    await liveApp(this.page);
     await this.page.locator('[aria-roledescription="carousel"]').focus();
     await this.page.keyboard.press('ArrowRight');
   }

@@ -17,3 +17,14 @@ export function benchBuild(): string {
   }
   return BENCH_BUILD;
 }
+
+/** Cold starts per figure; OM_BENCH_RUNS asks for more (or, for a quick look, fewer). */
+export function benchRuns(): number {
+  const runs = Number(process.env['OM_BENCH_RUNS'] ?? '9');
+  return Number.isInteger(runs) && runs > 0 ? runs : 9;
+}
+
+/** More Chromium switches for a run, space-separated in OM_BENCH_CHROMIUM_ARGS. */
+export function benchChromiumArgs(): string[] {
+  return (process.env['OM_BENCH_CHROMIUM_ARGS'] ?? '').split(' ').filter((arg) => arg !== '');
+}

@@ -6,39 +6,68 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { startCourseService } from '../../e2e/support/course-service';
 import { syntheticBundleText } from '../synthetic-bundle';
-import { benchBuild } from './browser-build';
+import { benchBuild, benchChromiumArgs, benchRuns } from './browser-build';
 import type { Figure } from './measure';
-
-const RUNS = 7;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/**
- * Records, in the page, the first frame in which a selector matches. Written as text: the
- * benchmark's own transpiler names inner functions through a helper the page does not have.
- */
-async function whenShown(page: Page, selector: string): Promise<void> {
-  await page.addInitScript({
-    content: `(function look() {
-      if (document.querySelector(${JSON.stringify(selector)}) === null) requestAnimationFrame(look);
-      else window.shownAt = performance.now();
-    })();`,
-  });
+/** What a start showed, in milliseconds from navigation, frame by frame. */
+interface StartMarks {
+  /** The snapshot's figures on screen. */
+  snapshot?: number;
+  /** The live screen's figures. */
+  live?: number;
+  /** The live learning map's first tile; a tap on it is sent at once. */
+  tile?: number;
+  /** The Knowledge screen's first card, after that tap. */
+  card?: number;
 }
 
-/** Opens a page at 4× CPU slowdown and gives the time from navigation to its first content. */
-async function coldStart(
-  context: BrowserContext,
-  url: string,
-  selector: string | undefined,
-): Promise<number> {
+/**
+ * Looks at every frame for the marks of a start and taps the first live tile as soon as it
+ * exists; the tap is a task of its own, handled when the page has time for it, as a touch is.
+ * Written as text: the benchmark's own transpiler names inner functions through a helper the
+ * page does not have.
+ */
+const START_MARKS = `(function () {
+  var marks = (window.startMarks = {});
+  var live = '[data-testid="app-root"]:not([data-snapshot] *)';
+  function look() {
+    var now = performance.now();
+    if (marks.snapshot === undefined && document.querySelector('[data-snapshot] [data-testid="overall-percent"]')) marks.snapshot = now;
+    if (marks.live === undefined && document.querySelector(live + ' [data-testid="overall-percent"]')) marks.live = now;
+    if (marks.tile === undefined) {
+      var tile = document.querySelector(live + ' button[aria-label*=" concepts · "]');
+      if (tile !== null) {
+        marks.tile = now;
+        setTimeout(function () { tile.click(); }, 0);
+      }
+    }
+    if (marks.tile !== undefined && document.querySelector(live + ' [data-page][aria-hidden="false"] article') !== null) marks.card = now;
+    if (marks.card === undefined) requestAnimationFrame(look);
+  }
+  requestAnimationFrame(look);
+})();`;
+
+async function throttled(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (selector !== undefined) await whenShown(page, selector);
+  return page;
+}
+
+/** Leaves the page the way a learner leaves the app, so that it keeps its screen. */
+async function leave(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.close();
+}
+
+/** The baseline page at 4× CPU slowdown: from navigation to its lines on screen. */
+async function baselineStart(context: BrowserContext, url: string): Promise<number> {
+  const page = await throttled(context);
   await page.goto(url);
   await page.waitForFunction(
     () => (window as { shownAt?: number }).shownAt !== undefined,
@@ -50,6 +79,27 @@ async function coldStart(
   const shown = await page.evaluate(() => (window as { shownAt?: number }).shownAt ?? Number.NaN);
   await page.close();
   return shown;
+}
+
+/**
+ * The app at 4× CPU slowdown, opened at the home screen: its figures (the snapshot's, then the
+ * live ones), then a tap on the first tile until the Knowledge screen shows its first card.
+ * It goes back to the home screen before it leaves, so that the next start finds its snapshot.
+ */
+async function appStart(context: BrowserContext, url: string): Promise<StartMarks> {
+  const page = await throttled(context);
+  await page.addInitScript({ content: START_MARKS });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as { startMarks?: StartMarks }).startMarks?.card !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const marks = await page.evaluate(() => (window as { startMarks?: StartMarks }).startMarks ?? {});
+  await page.getByRole('navigation').getByRole('button', { name: 'Progress' }).click();
+  await page.getByTestId('overall-percent').waitFor();
+  await leave(page);
+  return marks;
 }
 
 async function seedProgress(
@@ -64,21 +114,31 @@ async function seedProgress(
   await page.close();
 }
 
-/** The JavaScript and CSS that the first screen loads, gzipped, without the SQLite worker and WebAssembly. */
+/**
+ * The JavaScript and CSS that the first screen loads, gzipped, without the SQLite worker and
+ * WebAssembly: what was requested before the live figures showed (the other screens' code
+ * loads later, in idle time).
+ */
 async function criticalBytes(context: BrowserContext, url: string, build: string): Promise<number> {
   const page = await context.newPage();
-  const paths = new Set<string>();
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (/\.(?:js|css)$/.test(pathname) && !/sqlite|workbox|\/sw\.js$/.test(pathname))
-      paths.add(pathname);
-  });
+  await page.addInitScript({ content: START_MARKS });
   await page.goto(`${url}/`);
-  await page.getByTestId('overall-percent').waitFor();
-  await page.close();
+  await page.waitForFunction(
+    () => (window as { startMarks?: StartMarks }).startMarks?.live !== undefined,
+  );
+  const paths = await page.evaluate(() => {
+    const live = (window as { startMarks?: StartMarks }).startMarks?.live ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= live)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  await leave(page);
   let total = 0;
-  for (const path of paths)
+  for (const path of new Set(paths)) {
+    if (!/\.(?:js|css)$/.test(path) || /sqlite|workbox|\/sw\.js$/.test(path)) continue;
     total += gzipSync(await readFile(join(build, path)), { level: 9 }).length;
+  }
   return total / 1024;
 }
 
@@ -163,9 +223,11 @@ async function opfsWriteTimes(context: BrowserContext, url: string): Promise<num
 /** Start-up, first-screen size and answer recording, in headless Chromium. */
 export async function startUpFigures(): Promise<Figure[]> {
   const build = benchBuild();
-  const bundle = JSON.parse(syntheticBundleText(1024 * 1024)) as {
+  // A 1 MB course of 8 parts, with half of its concepts learned.
+  const bundle = JSON.parse(syntheticBundleText(1024 * 1024, 8)) as {
     knowledgePoints: { id: string }[];
   };
+  const learned = bundle.knowledgePoints.filter((_, i) => i % 2 === 0).map((point) => point.id);
   const service = await startCourseService(bundle, build);
   const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
   // A profile on disk, as on a phone: a throwaway context keeps the private file system in
@@ -176,7 +238,7 @@ export async function startUpFigures(): Promise<Figure[]> {
     context = await chromium.launchPersistentContext(profile, {
       ...pixel7,
       executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
+      args: [...CHROMIUM_ARGS, ...benchChromiumArgs()],
       locale: 'en-US',
     });
     // One visit online: the service worker takes the app, the app takes the course.
@@ -187,43 +249,58 @@ export async function startUpFigures(): Promise<Figure[]> {
       await navigator.serviceWorker.ready;
     });
     await first.close();
-    await seedProgress(
-      context,
-      service.url,
-      bundle.knowledgePoints.slice(0, 2000).map((point) => point.id),
-    );
+    await seedProgress(context, service.url, learned);
 
-    const bytes = await criticalBytes(context, service.url, build);
     const answers = await answerTimes(context, service.url);
     const writes = await opfsWriteTimes(context, service.url);
+    // Last, at the home screen: its snapshot is there for the first cold start.
+    const bytes = await criticalBytes(context, service.url, build);
 
     await context.setOffline(true);
-    const app: number[] = [];
+    // Interleaved: one cold start of the baseline page, then one of the app, in each round.
+    const starts: StartMarks[] = [];
     const baseline: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      app.push(await coldStart(context, `${service.url}/`, '[data-testid="overall-percent"]'));
-      baseline.push(
-        await coldStart(context, `${service.url}/e2e/harness/baseline.html`, undefined),
-      );
+    for (let run = 0; run < benchRuns(); run += 1) {
+      baseline.push(await baselineStart(context, `${service.url}/e2e/harness/baseline.html`));
+      starts.push(await appStart(context, `${service.url}/`));
     }
+    const of = (mark: keyof StartMarks) => starts.map((start) => start[mark] ?? Number.NaN);
+    const firstFigures = starts.map((start) =>
+      Math.min(start.snapshot ?? Number.POSITIVE_INFINITY, start.live ?? Number.NaN),
+    );
+    const base = median(baseline);
+    const painted = starts.filter((start) => start.snapshot !== undefined);
     return [
       {
-        name: 'cold start to the Progress screen, offline, 1 MB cached bundle, 2,000 progress rows, 4× CPU, as a ratio to the baseline page',
-        value: median(app) / median(baseline),
+        name: `first real figures (snapshot or live), offline, 1 MB course of 8 parts, ${learned.length} learned, 4× CPU, as a ratio to the baseline page`,
+        value: median(firstFigures) / base,
         unit: '×',
-        target: 2,
+        target: 1,
       },
-      { name: 'that cold start, median', value: median(app), unit: 'ms' },
       {
-        name: 'the baseline page (read, parse, draw one line), median',
-        value: median(baseline),
+        name: 'live: a tap on the first learning-map tile as soon as it exists, until the Knowledge screen shows its first card, as a ratio to the baseline page',
+        value: median(of('card')) / base,
+        unit: '×',
+        target: 4,
+      },
+      { name: 'first real figures, median', value: median(firstFigures), unit: 'ms' },
+      { name: 'the first card after that tap, median', value: median(of('card')), unit: 'ms' },
+      {
+        name: 'the baseline page (read, parse, one line per part), median',
+        value: base,
+        unit: 'ms',
+      },
+      { name: 'the live figures, median', value: median(of('live')), unit: 'ms' },
+      {
+        name: `from the snapshot's paint to the live screen, median of the ${painted.length} starts that painted one`,
+        value: median(painted.map((start) => (start.live ?? Number.NaN) - (start.snapshot ?? 0))),
         unit: 'ms',
       },
       {
         name: 'first-screen JavaScript and CSS, gzipped, without the SQLite worker and WebAssembly',
         value: bytes,
         unit: 'KB',
-        target: 170,
+        target: 120,
       },
       {
         name: 'an answer through the practice screen until its row is stored, median, 1×',
