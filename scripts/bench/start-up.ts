@@ -114,32 +114,47 @@ async function seedProgress(
   await page.close();
 }
 
+interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+  readonly css?: readonly string[];
+}
+
 /**
- * The JavaScript and CSS that the first screen loads, gzipped, without the SQLite worker and
- * WebAssembly: what was requested before the live figures showed (the other screens' code
- * loads later, in idle time).
+ * The JavaScript and CSS that the first screen needs, gzipped, without the SQLite worker and
+ * WebAssembly: the entry, the app's start and the home screen, each with what it imports, from
+ * the build's manifest. The other screens' code, loaded later in idle time, does not count.
  */
-async function criticalBytes(context: BrowserContext, url: string, build: string): Promise<number> {
-  const page = await context.newPage();
-  await page.addInitScript({ content: START_MARKS });
-  await page.goto(`${url}/`);
-  await page.waitForFunction(
-    () => (window as { startMarks?: StartMarks }).startMarks?.live !== undefined,
-  );
-  const paths = await page.evaluate(() => {
-    const live = (window as { startMarks?: StartMarks }).startMarks?.live ?? 0;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= live)
-      .map((entry) => new URL(entry.name).pathname);
-  });
-  await leave(page);
+async function criticalBytes(build: string): Promise<number> {
+  const manifest = JSON.parse(
+    await readFile(join(build, '.vite', 'manifest.json'), 'utf8'),
+  ) as Record<string, ManifestChunk>;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (chunk === undefined || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of ['index.html', 'src/app-start.tsx', 'src/pages/progress/progress-page.tsx'])
+    visit(key);
   let total = 0;
-  for (const path of new Set(paths)) {
-    if (!/\.(?:js|css)$/.test(path) || /sqlite|workbox|\/sw\.js$/.test(path)) continue;
-    total += gzipSync(await readFile(join(build, path)), { level: 9 }).length;
+  for (const file of files) {
+    if (!/\.(?:js|css)$/.test(file) || /sqlite/.test(file)) continue;
+    total += gzipSync(await readFile(join(build, file)), { level: 9 }).length;
   }
   return total / 1024;
+}
+
+/** Opens the home screen once and leaves it, so that the first cold start finds its snapshot. */
+async function visitHome(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  await page
+    .locator('[data-testid="app-root"]:not([data-snapshot] *) [data-testid="overall-percent"]')
+    .waitFor();
+  await leave(page);
 }
 
 interface AnswerTime {
@@ -254,7 +269,8 @@ export async function startUpFigures(): Promise<Figure[]> {
     const answers = await answerTimes(context, service.url);
     const writes = await opfsWriteTimes(context, service.url);
     // Last, at the home screen: its snapshot is there for the first cold start.
-    const bytes = await criticalBytes(context, service.url, build);
+    await visitHome(context, service.url);
+    const bytes = await criticalBytes(build);
 
     await context.setOffline(true);
     // Interleaved: one cold start of the baseline page, then one of the app, in each round.
