@@ -139,6 +139,15 @@ export async function startApp(early: EntryWork): Promise<void> {
       ),
     ),
   ]);
+  // Every change of the cached course dropped the snapshot; one on other content still is not the learner's.
+  if (
+    snapshot !== undefined &&
+    container.read(contentVersionProvider) !== snapshot.snapshot.contentVersion
+  ) {
+    snapshot.withdraw();
+    early.guard?.drop();
+    snapshot = undefined;
+  }
   const storage = browserSnapshotStorage();
   if (early.guard !== undefined && storage !== undefined)
     keepSnapshots(container, early.guard, storage);

@@ -2,8 +2,7 @@
 // database, reading the cached course) begin here and run while the app's code downloads and
 // evaluates. The learner's last screen, when it is still true, is painted before that code is
 // even fetched. What the entry started is handed to the app explicitly.
-import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE } from './core/content/cache-files';
-import { contentVersionIn } from './core/content/content-cache';
+import { BUNDLE_FILE, CACHE_DIRECTORY } from './core/content/cache-files';
 import { AppDatabase } from './data/database/app-database';
 import { consoleDebugLog } from './platform/debug-log';
 import { opfsFileStore, SUPPORT_DIRECTORY } from './platform/web/opfs-file-store';
@@ -27,13 +26,16 @@ const databaseWaiting = new Promise<void>((resolve) => {
 });
 const database = AppDatabase.open({ sql, log: consoleDebugLog }, { onWaiting: () => waited() });
 database.catch(() => undefined);
-const cacheDirectory = `${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}`;
 const cachedBundle = opfsFileStore
-  .readBytes(`${cacheDirectory}/${BUNDLE_FILE}`)
+  .readBytes(`${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`)
   .catch(() => undefined);
 
-/** Paints the stored snapshot when it was taken on this build, address, language and content. */
-async function paintStored(): Promise<PaintedSnapshot | undefined> {
+/**
+ * Paints the stored snapshot when it was taken on this build, at this address and in the
+ * language this start speaks. Every write of a record or of the cached course dropped it, so
+ * a snapshot still stored shows the last real figures.
+ */
+function paintStored(): PaintedSnapshot | undefined {
   if (storage === undefined) return undefined;
   const stored = readSnapshot(storage);
   if (stored === undefined) return undefined;
@@ -43,19 +45,24 @@ async function paintStored(): Promise<PaintedSnapshot | undefined> {
     dropSnapshot(storage);
     return undefined;
   }
-  const version = await opfsFileStore
-    .readText(`${cacheDirectory}/${META_FILE}`)
-    .then(contentVersionIn, () => undefined);
-  if (version !== stored.contentVersion) {
-    dropSnapshot(storage);
-    return undefined;
-  }
   return paintSnapshot(root, stored);
 }
 
-void paintStored()
-  .catch(() => undefined)
-  .then(async (snapshot) => {
-    const { startApp } = await import('./app-start');
-    await startApp({ sql, database, databaseWaiting, cachedBundle, snapshot, guard });
-  });
+let snapshot: PaintedSnapshot | undefined;
+try {
+  snapshot = paintStored();
+} catch {
+  // A snapshot that does not paint leaves the loading view as it is.
+}
+
+void import('./app-start').then(({ startApp }) =>
+  startApp({
+    sql,
+    database,
+    databaseWaiting,
+    cachedBundle,
+    snapshot,
+    guard,
+    ...(guard === undefined ? {} : { onCacheChange: () => guard.drop() }),
+  }),
+);

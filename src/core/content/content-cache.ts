@@ -5,7 +5,7 @@ import { SerialQueue } from '../../platform/serial-queue';
 import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE, TEMPORARY_FILE } from './cache-files';
 
 /** The content version a metadata file's text gives, or undefined for text of another form. */
-export function contentVersionIn(text: string): number | undefined {
+function contentVersionIn(text: string): number | undefined {
   let meta: unknown;
   try {
     meta = JSON.parse(text);
@@ -29,6 +29,7 @@ export class ContentCache {
   private constructor(
     readonly directory: string,
     private readonly files: FileStore,
+    private readonly onChange: () => void,
   ) {}
 
   get bundleFile(): string {
@@ -43,12 +44,19 @@ export class ContentCache {
     return joinPath(this.directory, TEMPORARY_FILE);
   }
 
-  /** The cache in the application-support directory, or undefined when it cannot be prepared. */
-  static async open(on: Pick<Platform, 'files'>): Promise<ContentCache | undefined> {
+  /**
+   * The cache in the application-support directory, or undefined when it cannot be prepared.
+   * `onChange` is told before every write or clear, so that what is kept about the cached
+   * content elsewhere can be dropped first.
+   */
+  static async open(
+    on: Pick<Platform, 'files'>,
+    options: { readonly onChange?: () => void } = {},
+  ): Promise<ContentCache | undefined> {
     try {
       const directory = joinPath(await on.files.applicationSupportDirectory(), CACHE_DIRECTORY);
       await on.files.createDirectory(directory);
-      return new ContentCache(directory, on.files);
+      return new ContentCache(directory, on.files, options.onChange ?? (() => undefined));
     } catch {
       return undefined;
     }
@@ -77,6 +85,7 @@ export class ContentCache {
    * A failure stops the sequence where it happened and is swallowed.
    */
   writeBundle(bytes: Uint8Array, version: number): Promise<void> {
+    this.changing();
     return this.serially(async () => {
       await this.files.createDirectory(this.directory);
       await this.files.writeBytes(this.temporaryFile, bytes);
@@ -87,6 +96,7 @@ export class ContentCache {
 
   /** Deletes the bundle and its metadata; a failure on one does not stop the other. */
   clearBundle(): Promise<void> {
+    this.changing();
     return this.serially(async () => {
       for (const file of [this.bundleFile, this.metaFile]) {
         try {
@@ -96,6 +106,14 @@ export class ContentCache {
         }
       }
     });
+  }
+
+  private changing(): void {
+    try {
+      this.onChange();
+    } catch {
+      // A listener's fault never stops the cache.
+    }
   }
 
   private serially(step: () => Promise<void>): Promise<void> {

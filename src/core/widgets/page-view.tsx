@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useState,
   type KeyboardEvent,
   type ReactNode,
   type Ref,
@@ -31,7 +32,8 @@ export interface PageViewProps {
 /**
  * A horizontal page view, one full page at a time: swiped by touch, dragged by mouse, moved with
  * the arrow keys. Only the current page and its neighbours are mounted, so that a deck of
- * hundreds of pages opens and swipes as fast as a short one.
+ * hundreds of pages opens and swipes as fast as a short one. The first frame draws the current
+ * page alone; the other pages and the carousel that moves them follow once it is on screen.
  */
 export function PageView({
   count,
@@ -44,6 +46,20 @@ export function PageView({
 }: PageViewProps) {
   const current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
   const [viewport, embla] = useEmblaCarousel({ startIndex: current, duration: 22 });
+  const [whole, setWhole] = useState(count <= 1);
+  // Where the pages' row stands until the carousel takes it over: at the first current page.
+  const [first] = useState(current);
+  useEffect(() => {
+    if (whole) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [whole]);
 
   useImperativeHandle(
     controller,
@@ -77,7 +93,7 @@ export function PageView({
 
   return (
     <div
-      ref={viewport}
+      ref={whole ? viewport : undefined}
       tabIndex={0}
       role="region"
       aria-roledescription="carousel"
@@ -91,25 +107,33 @@ export function PageView({
         touchAction: 'pan-y pinch-zoom',
       }}
     >
-      <div style={{ display: 'flex', height: '100%' }}>
-        {Array.from({ length: count }, (_, page) => (
-          <div
-            key={pageKey(page)}
-            data-page={page}
-            aria-hidden={page !== current}
-            style={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              height: '100%',
-              overflowY: 'auto',
-              overscrollBehavior: 'contain',
-              boxSizing: 'border-box',
-              padding: '4px 16px 120px',
-            }}
-          >
-            {Math.abs(page - current) <= MOUNTED_NEIGHBOURS && renderPage(page)}
-          </div>
-        ))}
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: whole ? `translate3d(${-first * 100}%, 0, 0)` : undefined,
+        }}
+      >
+        {Array.from({ length: count }, (_, page) =>
+          !whole && page !== current ? null : (
+            <div
+              key={pageKey(page)}
+              data-page={page}
+              aria-hidden={page !== current}
+              style={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                boxSizing: 'border-box',
+                padding: '4px 16px 120px',
+              }}
+            >
+              {Math.abs(page - current) <= MOUNTED_NEIGHBOURS && renderPage(page)}
+            </div>
+          ),
+        )}
       </div>
     </div>
   );
