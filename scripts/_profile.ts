@@ -9,21 +9,35 @@ import { syntheticBundleText } from './synthetic-bundle';
 
 const build = resolve(process.argv[2] ?? 'dist-prof');
 const extra = (process.env['PROF_ARGS'] ?? '').split(' ').filter(Boolean);
-const bundle = JSON.parse(syntheticBundleText(1024 * 1024, 8)) as { knowledgePoints: { id: string }[] };
+const bundle = JSON.parse(syntheticBundleText(1024 * 1024, 8)) as {
+  knowledgePoints: { id: string }[];
+};
 const service = await startCourseService(bundle, build);
 const { defaultBrowserType: _b, ...pixel7 } = devices['Pixel 7'];
 const profile = await mkdtemp(join(tmpdir(), 'prof-'));
-const context = await chromium.launchPersistentContext(profile, { ...pixel7, executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extra], locale: 'en-US' });
+const context = await chromium.launchPersistentContext(profile, {
+  ...pixel7,
+  executablePath: chromiumPath(),
+  args: [...CHROMIUM_ARGS, ...extra],
+  locale: 'en-US',
+});
 const first = await context.newPage();
 await first.goto(`${service.url}/`);
 await first.getByTestId('overall-percent').waitFor();
-await first.evaluate(async () => { await navigator.serviceWorker.ready; });
+await first.evaluate(async () => {
+  await navigator.serviceWorker.ready;
+});
 await first.waitForTimeout(1000);
 await first.goto(`${service.url}/e2e/harness/`);
 await first.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
-await first.evaluate((l) => window.harness.seedLearned(l), bundle.knowledgePoints.filter((_, i) => i % 2 === 0).map((p) => p.id));
+await first.evaluate(
+  (l) => window.harness.seedLearned(l),
+  bundle.knowledgePoints.filter((_, i) => i % 2 === 0).map((p) => p.id),
+);
 await first.goto(`${service.url}/`);
-await first.locator('[data-testid="app-root"]:not([data-snapshot] *) [data-testid="overall-percent"]').waitFor();
+await first
+  .locator('[data-testid="app-root"]:not([data-snapshot] *) [data-testid="overall-percent"]')
+  .waitFor();
 await first.waitForTimeout(1500);
 await first.goto('about:blank');
 await first.close();
@@ -52,7 +66,10 @@ for (let round = 0; round < rounds; round += 1) {
   await session.send('Profiler.setSamplingInterval', { interval: 200 });
   await session.send('Profiler.start');
   await page.goto(`${service.url}/`);
-  await page.waitForFunction(() => (window as any).startMarks?.card !== undefined, undefined, { timeout: 60000 });
+  const until = process.env['PROF_UNTIL'] ?? 'card';
+  await page.waitForFunction((u) => (window as any).startMarks?.[u] !== undefined, until, {
+    timeout: 60000,
+  });
   const { profile: prof } = await session.send('Profiler.stop');
   console.log('marks', JSON.stringify(await page.evaluate(() => (window as any).startMarks)));
   // Region map per script url.
@@ -63,24 +80,36 @@ for (let round = 0; round < rounds; round += 1) {
     if (!regions.has(file)) {
       const text = await readFile(join(build, file), 'utf8').catch(() => '');
       const list: { line: number; name: string }[] = [];
-      text.split('\n').forEach((l, i) => { const m = /^\/\/ (\S+\.(?:m?js|tsx?|cjs))$/.exec(l); if (m) list.push({ line: i, name: (m[1] ?? '').replace(/^(\.\.\/)+main\//, '') }); });
+      text.split('\n').forEach((l, i) => {
+        const m = /^\/\/ (\S+\.(?:m?js|tsx?|cjs))$/.exec(l);
+        if (m) list.push({ line: i, name: (m[1] ?? '').replace(/^(\.\.\/)+main\//, '') });
+      });
       regions.set(file, list);
     }
     const list = regions.get(file) ?? [];
     let name = '(chunk)';
-    for (const r of list) { if (r.line <= line) name = r.name; else break; }
+    for (const r of list) {
+      if (r.line <= line) name = r.name;
+      else break;
+    }
     return name;
   };
   const category = (region: string) => {
     const m = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)/.exec(region);
-    if (!m) return region.startsWith('src/') ? 'app:' + region.split('/').slice(0, 3).join('/') : region;
+    if (!m)
+      return region.startsWith('src/') ? 'app:' + region.split('/').slice(0, 3).join('/') : region;
     const pkg = m[1] ?? '';
     if (pkg === '@mui/system' || pkg === '@mui/styled-engine') return '@mui/system (styling)';
     if (pkg === '@mui/material' && /styles\//.test(m[2] ?? '')) return '@mui/material/styles';
     return pkg;
   };
   const byNode = new Map<number, { url: string; line: number; fn: string }>();
-  for (const node of prof.nodes) byNode.set(node.id, { url: node.callFrame.url, line: node.callFrame.lineNumber, fn: node.callFrame.functionName });
+  for (const node of prof.nodes)
+    byNode.set(node.id, {
+      url: node.callFrame.url,
+      line: node.callFrame.lineNumber,
+      fn: node.callFrame.functionName,
+    });
   const deltas = prof.timeDeltas ?? [];
   const samples = prof.samples ?? [];
   for (let i = 0; i < samples.length; i += 1) {
@@ -89,7 +118,11 @@ for (let round = 0; round < rounds; round += 1) {
     let key: string;
     if (n === undefined) key = '?';
     else if (n.url === '') key = n.fn === '' ? '(root)' : `(${n.fn.replace(/[()]/g, '')})`;
-    else key = category(await regionOf(n.url, n.line));
+    else {
+      key = category(await regionOf(n.url, n.line));
+      const focus = process.env['PROF_FOCUS'];
+      if (focus !== undefined && key.includes(focus)) key = `${key} :: ${n.fn}@${n.line}`;
+    }
     totals.set(key, (totals.get(key) ?? 0) + dt);
   }
   await page.goto('about:blank');
@@ -98,6 +131,7 @@ for (let round = 0; round < rounds; round += 1) {
 const sorted = [...totals].sort((a, b) => b[1] - a[1]);
 const all = sorted.filter(([k]) => k !== '(idle)').reduce((s, [, v]) => s + v, 0);
 console.log('busy total per round', (all / rounds).toFixed(0));
-for (const [k, v] of sorted.slice(0, 40)) console.log(k.padEnd(60), (v / rounds).toFixed(1), ((v / all) * 100).toFixed(1) + '%');
+for (const [k, v] of sorted.slice(0, 40))
+  console.log(k.padEnd(60), (v / rounds).toFixed(1), ((v / all) * 100).toFixed(1) + '%');
 await context.close();
 await service.stop();

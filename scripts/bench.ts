@@ -1,4 +1,5 @@
 // Every benchmark of the project, in one run: one line per figure, then a summary.
+import { codeCacheFigures } from './bench/code-cache';
 import { contentFigures } from './bench/content';
 import { deckFigures } from './bench/deck';
 import { report } from './bench/measure';
@@ -14,9 +15,13 @@ const GROUPS = {
   'start-up': startUpFigures,
 } as const;
 
+// Asked for by name only: it builds the app a second way and runs four browsers.
+const EXPERIMENTS = { 'code-cache': codeCacheFigures } as const;
+
 // `npm run bench -- start-up deck` runs those groups alone.
-const asked = process.argv.slice(2).filter((name) => Object.hasOwn(GROUPS, name));
+const everything = { ...GROUPS, ...EXPERIMENTS };
+const asked = process.argv.slice(2).filter((name) => Object.hasOwn(everything, name));
 const names = asked.length > 0 ? asked : Object.keys(GROUPS);
 const figures = [];
-for (const name of names) figures.push(...(await GROUPS[name as keyof typeof GROUPS]()));
+for (const name of names) figures.push(...(await everything[name as keyof typeof everything]()));
 report(figures);

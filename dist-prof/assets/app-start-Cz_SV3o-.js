@@ -1,8 +1,8 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/progress-page-DxX5Mfrp.js","assets/app-localizations-DsBSn4G0.js","assets/failure-views-jkIKVjAn.js","assets/content-provider-C9hVsoAT.js","assets/web-platform-DPX5UJjI.js","assets/section-label-Cqiq3CeE.js","assets/ArrowForwardRounded-DQM4h6Qu.js","assets/brand-heading-CW9c5l1B.js","assets/brand-mark-Vs3yae_R.js","assets/screen-title-BLoxaLsE.js","assets/progress-ring-ChYjPMAC.js","assets/part-card-D5cjmOAT.js","assets/app-card-50cJukzT.js","assets/part-badge-D-jWk5cu.js","assets/knowledge-page-CI27L4tr.js","assets/deck-card-DgGv6JnY.js","assets/useSlot-e3hklDLS.js","assets/useSlotProps-DfeRnzRB.js","assets/CheckCircleRounded-CsF8ITcL.js","assets/answer-block-CRcdPqtx.js","assets/practice-page-TPhSWajo.js","assets/TextField-7ku0IM31.js","assets/Paper-KG-wEH4c.js","assets/RefreshRounded-DQ45YNEp.js","assets/reference-page-CiR83T8K.js","assets/SearchOffRounded-DKnV8gTz.js","assets/settings-page-DO_TCsR8.js"])))=>i.map(i=>d[i]);
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/progress-page-B8V9GpJw.js","assets/app-localizations-DsBSn4G0.js","assets/failure-views-By8Ucdub.js","assets/content-provider-wmwuXtPm.js","assets/web-platform-BGx74riN.js","assets/section-label-Cqiq3CeE.js","assets/ArrowForwardRounded-DQM4h6Qu.js","assets/brand-heading-CW9c5l1B.js","assets/brand-mark-Vs3yae_R.js","assets/screen-title-BLoxaLsE.js","assets/progress-ring-ChYjPMAC.js","assets/part-card-D5cjmOAT.js","assets/app-card-50cJukzT.js","assets/part-badge-D-jWk5cu.js","assets/knowledge-page-Ig2qV1Kn.js","assets/deck-card-D8PLzz5J.js","assets/useSlot-e3hklDLS.js","assets/useSlotProps-9226eTC0.js","assets/CheckCircleRounded-CsF8ITcL.js","assets/answer-block-CRcdPqtx.js","assets/practice-page-C2pCQ14u.js","assets/TextField-_6UOd0O7.js","assets/Paper-KG-wEH4c.js","assets/RefreshRounded-DQ45YNEp.js","assets/reference-page-DiPrGqeX.js","assets/SearchOffRounded-DKnV8gTz.js","assets/settings-page-BogW_Lss.js"])))=>i.map(i=>d[i]);
 import { A as ThemeProvider, C as paletteVariables, E as require_client, F as createSvgIcon, G as rootShouldForwardProp, H as useDefaultProps, P as CssBaseline, Q as useId, R as getTransitionStyles, U as memoTheme, W as styled, Y as createTheme, a as EmptyState, at as generateUtilityClass, b as cssColor, c as useLocalizations, ct as capitalize_default, d as ButtonBase, dt as clsx, ft as require_react, i as CircularProgress, it as generateUtilityClasses, k as createSimplePaletteValueFilter, l as SHARED_CLASS, mt as __toESM, n as PsychologyRounded_default, ot as require_jsx_runtime, pt as __commonJSMin, q as GlobalStyles, r as LoadingView, rt as resolveProps, s as LocalizationsScope, t as lookupAppLocalizations, u as SHARED_CLASS_RULES, ut as composeClasses, x as paint, y as AppTheme } from "./app-localizations-DsBSn4G0.js";
-import { C as ContentCache, S as AppDatabase, _ as resolveAppLocale, f as storeSnapshot, g as AppLocaleResolver, h as AppLocale, i as webPlatform, o as nowMillis, p as takeSnapshot, r as browserSnapshotStorage, t as BUILD_ID, x as errorText } from "./web-platform-DPX5UJjI.js";
-import { C as AsyncValue, E as InstallIdentity, S as provider, T as readCachedContent, _ as Notifier, a as contentCacheProvider, b as notifierProvider, c as settingsRepositoryProvider, d as platformProvider, f as SettingsRepository, g as AsyncNotifier, h as PracticeProgress, i as appDatabaseProvider, l as databaseProvider, m as KnowledgeProgress, n as contentProvider, o as earlyContentProvider, r as contentVersionProvider, s as installIdProvider, u as databaseStartProvider, v as ProviderContainer, x as overrideWithValue, y as asyncNotifierProvider } from "./content-provider-C9hVsoAT.js";
-import { t as __vitePreload } from "./index-k996hhP0.js";
+import { C as errorText, _ as AppLocale, h as takeSnapshot, i as webPlatform, m as storeSnapshot, r as browserSnapshotStorage, s as nowMillis, t as BUILD_ID, v as AppLocaleResolver, w as AppDatabase, y as resolveAppLocale } from "./web-platform-BGx74riN.js";
+import { C as AsyncValue, D as InstallIdentity, E as ContentCache, S as provider, T as readCachedContent, _ as Notifier, a as contentCacheProvider, b as notifierProvider, c as settingsRepositoryProvider, d as platformProvider, f as SettingsRepository, g as AsyncNotifier, h as PracticeProgress, i as appDatabaseProvider, l as databaseProvider, m as KnowledgeProgress, n as contentProvider, o as earlyContentProvider, r as contentVersionProvider, s as installIdProvider, u as databaseStartProvider, v as ProviderContainer, x as overrideWithValue, y as asyncNotifierProvider } from "./content-provider-wmwuXtPm.js";
+import { t as __vitePreload } from "./index-ORWDOYlO.js";
 // src/providers/locale-provider.ts
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 var import_client = require_client();
@@ -1284,11 +1284,11 @@ function lazyScreen(importer) {
 	};
 }
 var SCREENS = {
-	"/": lazyScreen(() => __vitePreload(() => import("./progress-page-DxX5Mfrp.js"), __vite__mapDeps([0,1,2,3,4,5,6,7,8,9,10,11,12,13]))),
-	"/knowledge": lazyScreen(() => __vitePreload(() => import("./knowledge-page-CI27L4tr.js"), __vite__mapDeps([14,1,15,16,17,2,3,4,13,18,19,5,11,9,12]))),
-	"/practice": lazyScreen(() => __vitePreload(() => import("./practice-page-TPhSWajo.js"), __vite__mapDeps([20,1,15,16,17,2,3,4,13,21,22,11,9,12,6,18,23,5]))),
-	"/reference": lazyScreen(() => __vitePreload(() => import("./reference-page-CiR83T8K.js"), __vite__mapDeps([24,1,25,17,16,21,22,12,2,3,4,13]))),
-	"/settings": lazyScreen(() => __vitePreload(() => import("./settings-page-DO_TCsR8.js"), __vite__mapDeps([26,9,1,23,22,16,4,7,8,3,18,12])))
+	"/": lazyScreen(() => __vitePreload(() => import("./progress-page-B8V9GpJw.js"), __vite__mapDeps([0,1,2,3,4,5,6,7,8,9,10,11,12,13]))),
+	"/knowledge": lazyScreen(() => __vitePreload(() => import("./knowledge-page-Ig2qV1Kn.js"), __vite__mapDeps([14,1,15,16,17,2,3,4,13,18,19,5,11,9,12]))),
+	"/practice": lazyScreen(() => __vitePreload(() => import("./practice-page-C2pCQ14u.js"), __vite__mapDeps([20,1,15,16,17,2,3,4,13,21,22,11,9,12,6,18,23,5]))),
+	"/reference": lazyScreen(() => __vitePreload(() => import("./reference-page-DiPrGqeX.js"), __vite__mapDeps([24,1,25,17,16,21,22,12,2,3,4,13]))),
+	"/settings": lazyScreen(() => __vitePreload(() => import("./settings-page-BogW_Lss.js"), __vite__mapDeps([26,9,1,23,22,16,4,7,8,3,18,12])))
 };
 var pathOf = (location) => location.split(/[?#]/, 1)[0] ?? "/";
 /** Starts loading the screen of a location, so that its code is there by the first render. */
@@ -1789,7 +1789,7 @@ async function openStores(platform, early = {}, handoverGraceMs = HANDOVER_GRACE
 	const opening = early.database ?? AppDatabase.open(platform, { onWaiting: () => waited() });
 	const [opened, cached, identified] = await Promise.allSettled([
 		settleDatabase(opening, waiting, handoverGraceMs),
-		ContentCache.open(platform).then((cache) => {
+		ContentCache.open(platform, early.onCacheChange === void 0 ? {} : { onChange: early.onCacheChange }).then((cache) => {
 			if (cache !== void 0) {
 				cachedContent = readCachedContent(cache, early.cachedBundle);
 				cachedContent.catch(() => void 0);
@@ -1925,6 +1925,11 @@ async function startApp(early) {
 		container.read(progressProvider.future)
 	]);
 	await Promise.race([ready.catch(() => void 0), new Promise((resolve) => setTimeout(resolve, snapshot === void 0 ? FIRST_RENDER_WAIT_MS : FIRST_RENDER_WAIT_OVER_SNAPSHOT_MS))]);
+	if (snapshot !== void 0 && container.read(contentVersionProvider) !== snapshot.snapshot.contentVersion) {
+		snapshot.withdraw();
+		early.guard?.drop();
+		snapshot = void 0;
+	}
 	const storage = browserSnapshotStorage();
 	if (early.guard !== void 0 && storage !== void 0) keepSnapshots(container, early.guard, storage);
 	const host = document.getElementById("root");

@@ -1,7 +1,7 @@
 import { $ as useRtl, F as createSvgIcon, G as rootShouldForwardProp, H as useDefaultProps, K as slotShouldForwardProp, M as useEventCallback, N as useForkRef, Q as useId, R as getTransitionStyles, U as memoTheme, W as styled, at as generateUtilityClass, ct as capitalize_default, d as ButtonBase, dt as clsx, ft as require_react, g as useEventCallback_default, it as generateUtilityClasses, j as useForkRef_default, k as createSimplePaletteValueFilter, l as SHARED_CLASS, lt as formatMuiErrorMessage, m as useTimeout, mt as __toESM, nt as useEnhancedEffect, ot as require_jsx_runtime, st as deepmerge, ut as composeClasses } from "./app-localizations-DsBSn4G0.js";
 import { d as setRef, l as getReactElementRef, m as isHostComponent, p as ownerDocument, s as Grow, t as useSlot } from "./useSlot-e3hklDLS.js";
 import { d as debounce_default, f as getActiveElement_default, h as debounce, l as mergeSlotProps, m as ownerWindow, n as Modal, o as getScrollbarSize, p as activeElement, s as contains_default, t as Paper, u as ownerWindow_default } from "./Paper-KG-wEH4c.js";
-import { r as useControlled_default, t as useSlotProps } from "./useSlotProps-DfeRnzRB.js";
+import { r as useControlled_default, t as useSlotProps } from "./useSlotProps-9226eTC0.js";
 // ../../main/node_modules/@mui/utils/isMuiElement/isMuiElement.mjs
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 function isMuiElement(element, muiNames) {

@@ -1,7 +1,7 @@
 import { $ as useRtl, F as createSvgIcon, H as useDefaultProps, J as useTheme, N as useForkRef, U as memoTheme, W as styled, _ as isFocusVisible, at as generateUtilityClass, b as cssColor, ct as capitalize_default, dt as clsx, ft as require_react, g as useEventCallback_default, it as generateUtilityClasses, j as useForkRef_default, m as useTimeout, mt as __toESM, nt as useEnhancedEffect, ot as require_jsx_runtime, p as Timeout, ut as composeClasses, w as surfaces } from "./app-localizations-DsBSn4G0.js";
 import { f as createChainedFunction, l as getReactElementRef, n as Portal, p as ownerDocument, s as Grow, t as useSlot } from "./useSlot-e3hklDLS.js";
-import { l as useId_default } from "./app-start-D_HrXmr4.js";
-import { r as useControlled_default, t as useSlotProps } from "./useSlotProps-DfeRnzRB.js";
+import { l as useId_default } from "./app-start-Cz_SV3o-.js";
+import { r as useControlled_default, t as useSlotProps } from "./useSlotProps-9226eTC0.js";
 // ../../main/node_modules/@mui/material/utils/createChainedFunction.mjs
 var import_react$1 = /* @__PURE__ */ __toESM(require_react(), 1), import_react = /* @__PURE__ */ __toESM(require_react());
 var import_jsx_runtime = require_jsx_runtime();
@@ -3427,7 +3427,8 @@ var MOUNTED_NEIGHBOURS = 1;
 /**
 * A horizontal page view, one full page at a time: swiped by touch, dragged by mouse, moved with
 * the arrow keys. Only the current page and its neighbours are mounted, so that a deck of
-* hundreds of pages opens and swipes as fast as a short one.
+* hundreds of pages opens and swipes as fast as a short one. The first frame draws the current
+* page alone; the other pages and the carousel that moves them follow once it is on screen.
 */
 function PageView({ count, index, renderPage, pageKey, onPageChanged, label, controller }) {
 	const current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
@@ -3435,6 +3436,19 @@ function PageView({ count, index, renderPage, pageKey, onPageChanged, label, con
 		startIndex: current,
 		duration: 22
 	});
+	const [whole, setWhole] = import_react$1.useState(count <= 1);
+	const [first] = import_react$1.useState(current);
+	import_react$1.useEffect(() => {
+		if (whole) return void 0;
+		let timer;
+		const frame = requestAnimationFrame(() => {
+			timer = setTimeout(() => setWhole(true), 0);
+		});
+		return () => {
+			cancelAnimationFrame(frame);
+			if (timer !== void 0) clearTimeout(timer);
+		};
+	}, [whole]);
 	import_react$1.useImperativeHandle(controller, () => ({
 		jumpTo: (page) => embla?.scrollTo(page, true),
 		animateTo: (page) => embla?.scrollTo(page)
@@ -3455,7 +3469,7 @@ function PageView({ count, index, renderPage, pageKey, onPageChanged, label, con
 		event.preventDefault();
 	}, [embla]);
 	return /* @__PURE__ */ import_jsx_runtime.jsx("div", {
-		ref: viewport,
+		ref: whole ? viewport : void 0,
 		tabIndex: 0,
 		role: "region",
 		"aria-roledescription": "carousel",
@@ -3471,9 +3485,10 @@ function PageView({ count, index, renderPage, pageKey, onPageChanged, label, con
 		children: /* @__PURE__ */ import_jsx_runtime.jsx("div", {
 			style: {
 				display: "flex",
-				height: "100%"
+				height: "100%",
+				transform: whole ? `translate3d(${-first * 100}%, 0, 0)` : void 0
 			},
-			children: Array.from({ length: count }, (_, page) => /* @__PURE__ */ import_jsx_runtime.jsx("div", {
+			children: Array.from({ length: count }, (_, page) => !whole && page !== current ? null : /* @__PURE__ */ import_jsx_runtime.jsx("div", {
 				"data-page": page,
 				"aria-hidden": page !== current,
 				style: {

@@ -1,6 +1,6 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/app-start-D_HrXmr4.js","assets/app-localizations-DsBSn4G0.js","assets/web-platform-DPX5UJjI.js","assets/content-provider-C9hVsoAT.js"])))=>i.map(i=>d[i]);
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/app-start-Cz_SV3o-.js","assets/app-localizations-DsBSn4G0.js","assets/web-platform-BGx74riN.js","assets/content-provider-wmwuXtPm.js"])))=>i.map(i=>d[i]);
 import "./modulepreload-polyfill-DIeKMq_K.js";
-import { O as BUNDLE_FILE, S as AppDatabase, a as webSqlDriver, b as consoleDebugLog, c as dropSnapshot, d as readSnapshot, k as CACHE_DIRECTORY, l as fitsStart, n as browserLocales, r as browserSnapshotStorage, s as SnapshotGuard, u as paintSnapshot, v as SUPPORT_DIRECTORY, w as contentVersionIn, y as opfsFileStore } from "./web-platform-DPX5UJjI.js";
+import { O as BUNDLE_FILE, S as consoleDebugLog, a as webSqlDriver, b as SUPPORT_DIRECTORY, d as fitsStart, f as paintSnapshot, k as CACHE_DIRECTORY, l as SnapshotGuard, n as browserLocales, p as readSnapshot, r as browserSnapshotStorage, u as dropSnapshot, w as AppDatabase, x as opfsFileStore } from "./web-platform-BGx74riN.js";
 // \0vite/preload-helper.js
 var scriptRel = "modulepreload";
 var assetsURL = function(dep) {
@@ -121,41 +121,42 @@ var database = AppDatabase.open({
 	log: consoleDebugLog
 }, { onWaiting: () => waited() });
 database.catch(() => void 0);
-var cacheDirectory = `${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}`;
-var cachedBundle = opfsFileStore.readBytes(`${cacheDirectory}/${BUNDLE_FILE}`).catch(() => void 0);
-/** Paints the stored snapshot when it was taken on this build, address, language and content. */
-async function paintStored() {
+var cachedBundle = opfsFileStore.readBytes(`${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`).catch(() => void 0);
+/**
+* Paints the stored snapshot when it was taken on this build, at this address and in the
+* language this start speaks. Every write of a record or of the cached course dropped it, so
+* a snapshot still stored shows the last real figures.
+*/
+function paintStored() {
 	if (storage === void 0) return void 0;
 	const stored = readSnapshot(storage);
 	if (stored === void 0) return void 0;
 	const address = window.location.pathname + window.location.search;
 	const root = document.getElementById("root");
 	if (root === null || !fitsStart(stored, {
-		build: "mxw1laxm-9795caca",
+		build: "mxw1u4mr-3ce47544",
 		address,
 		locales: browserLocales
 	})) {
 		dropSnapshot(storage);
 		return;
 	}
-	if (await opfsFileStore.readText(`${cacheDirectory}/meta.json`).then(contentVersionIn, () => void 0) !== stored.contentVersion) {
-		dropSnapshot(storage);
-		return;
-	}
 	return paintSnapshot(root, stored);
 }
-paintStored().catch(() => void 0).then(async (snapshot) => {
-	const { startApp } = await __vitePreload(async () => {
-		const { startApp } = await import("./app-start-D_HrXmr4.js");
-		return { startApp };
-	}, __vite__mapDeps([0,1,2,3]));
-	await startApp({
-		sql,
-		database,
-		databaseWaiting,
-		cachedBundle,
-		snapshot,
-		guard
-	});
-});
+var snapshot;
+try {
+	snapshot = paintStored();
+} catch {}
+__vitePreload(async () => {
+	const { startApp } = await import("./app-start-Cz_SV3o-.js");
+	return { startApp };
+}, __vite__mapDeps([0,1,2,3])).then(({ startApp }) => startApp({
+	sql,
+	database,
+	databaseWaiting,
+	cachedBundle,
+	snapshot,
+	guard,
+	...guard === void 0 ? {} : { onCacheChange: () => guard.drop() }
+}));
 export { __vitePreload as t };

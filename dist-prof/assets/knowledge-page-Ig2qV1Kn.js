@@ -1,9 +1,9 @@
 import { O as Typography, a as EmptyState, b as cssColor, c as useLocalizations, ft as require_react, mt as __toESM, ot as require_jsx_runtime, r as LoadingView, x as paint } from "./app-localizations-DsBSn4G0.js";
-import { a as ArrowBackRounded_default, i as Tooltip, n as CheckCircleOutlineRounded_default, o as followPosition, r as PageView, s as knowledgePointOf, t as DeckCard } from "./deck-card-DgGv6JnY.js";
-import { t as ContentFailure } from "./failure-views-jkIKVjAn.js";
-import { n as contentProvider } from "./content-provider-C9hVsoAT.js";
-import { a as useBackLayer, c as Button, f as resolvedLocaleProvider, n as knowledgeLocation, o as useContainer, s as useWatch, t as progressProvider, u as MenuBookRounded_default } from "./app-start-D_HrXmr4.js";
-import { n as IconButton } from "./useSlotProps-DfeRnzRB.js";
+import { a as ArrowBackRounded_default, i as Tooltip, n as CheckCircleOutlineRounded_default, o as followPosition, r as PageView, s as knowledgePointOf, t as DeckCard } from "./deck-card-D8PLzz5J.js";
+import { t as ContentFailure } from "./failure-views-By8Ucdub.js";
+import { n as contentProvider } from "./content-provider-wmwuXtPm.js";
+import { a as useBackLayer, c as Button, f as resolvedLocaleProvider, n as knowledgeLocation, o as useContainer, s as useWatch, t as progressProvider, u as MenuBookRounded_default } from "./app-start-Cz_SV3o-.js";
+import { n as IconButton } from "./useSlotProps-9226eTC0.js";
 import { r as partColor, t as PartBadge } from "./part-badge-D-jWk5cu.js";
 import { t as CheckCircleRounded_default } from "./CheckCircleRounded-CsF8ITcL.js";
 import { t as AnswerBlock } from "./answer-block-CRcdPqtx.js";

@@ -1,12 +1,12 @@
 import { F as createSvgIcon, H as useDefaultProps, O as Typography, S as palette, U as memoTheme, W as styled, a as EmptyState, b as cssColor, c as useLocalizations, ct as capitalize_default, dt as clsx, ft as require_react, mt as __toESM, ot as require_jsx_runtime, r as LoadingView, ut as composeClasses, x as paint } from "./app-localizations-DsBSn4G0.js";
 import { t as SearchOffRounded_default } from "./SearchOffRounded-DKnV8gTz.js";
-import { n as IconButton } from "./useSlotProps-DfeRnzRB.js";
-import { a as useFormControl, i as inputAdornmentClasses, n as PillToggle, o as FormControlContext, r as getInputAdornmentUtilityClass, t as TextField } from "./TextField-7ku0IM31.js";
+import { n as IconButton } from "./useSlotProps-9226eTC0.js";
+import { a as useFormControl, i as inputAdornmentClasses, n as PillToggle, o as FormControlContext, r as getInputAdornmentUtilityClass, t as TextField } from "./TextField-_6UOd0O7.js";
 import { t as AppCard } from "./app-card-50cJukzT.js";
-import { t as ContentFailure } from "./failure-views-jkIKVjAn.js";
+import { t as ContentFailure } from "./failure-views-By8Ucdub.js";
 import { r as partColor, t as PartBadge } from "./part-badge-D-jWk5cu.js";
-import { n as contentProvider } from "./content-provider-C9hVsoAT.js";
-import { f as resolvedLocaleProvider, s as useWatch } from "./app-start-D_HrXmr4.js";
+import { n as contentProvider } from "./content-provider-wmwuXtPm.js";
+import { f as resolvedLocaleProvider, s as useWatch } from "./app-start-Cz_SV3o-.js";
 // ../../main/node_modules/@mui/icons-material/CloseRounded.mjs
 var import_jsx_runtime = require_jsx_runtime();
 var CloseRounded_default = createSvgIcon(/*#__PURE__*/ import_jsx_runtime.jsx("path", { d: "M18.3 5.71a.996.996 0 0 0-1.41 0L12 10.59 7.11 5.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41L10.59 12 5.7 16.89c-.39.39-.39 1.02 0 1.41s1.02.39 1.41 0L12 13.41l4.89 4.89c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L13.41 12l4.89-4.89c.38-.38.38-1.02 0-1.4" }), "CloseRounded");

@@ -1,6 +1,6 @@
 import { F as createSvgIcon, a as EmptyState, c as useLocalizations, ot as require_jsx_runtime } from "./app-localizations-DsBSn4G0.js";
-import { n as contentProvider } from "./content-provider-C9hVsoAT.js";
-import { o as useContainer, t as progressProvider } from "./app-start-D_HrXmr4.js";
+import { n as contentProvider } from "./content-provider-wmwuXtPm.js";
+import { o as useContainer, t as progressProvider } from "./app-start-Cz_SV3o-.js";
 // ../../main/node_modules/@mui/icons-material/CloudOffRounded.mjs
 var import_jsx_runtime = require_jsx_runtime();
 var CloudOffRounded_default = createSvgIcon(/*#__PURE__*/ import_jsx_runtime.jsx("path", { d: "M24 15c0-2.64-2.05-4.78-4.65-4.96C18.67 6.59 15.64 4 12 4c-1.33 0-2.57.36-3.65.97l1.49 1.49C10.51 6.17 11.23 6 12 6c3.04 0 5.5 2.46 5.5 5.5v.5H19c1.66 0 3 1.34 3 3 0 .99-.48 1.85-1.21 2.4l1.41 1.41c1.09-.92 1.8-2.27 1.8-3.81M3.71 4.56c-.39.39-.39 1.02 0 1.41l2.06 2.06h-.42c-3.28.35-5.76 3.34-5.29 6.79C.46 17.84 3.19 20 6.22 20h11.51l1.29 1.29c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L5.12 4.56a.996.996 0 0 0-1.41 0M6 18c-2.21 0-4-1.79-4-4s1.79-4 4-4h1.73l8 8z" }), "CloudOffRounded");

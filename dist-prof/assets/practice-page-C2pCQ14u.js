@@ -1,11 +1,11 @@
 import { F as createSvgIcon, O as Typography, S as palette, a as EmptyState, b as cssColor, c as useLocalizations, d as ButtonBase, ft as require_react, l as SHARED_CLASS, mt as __toESM, o as GradientButton, ot as require_jsx_runtime, r as LoadingView, w as surfaces, x as paint } from "./app-localizations-DsBSn4G0.js";
-import { a as ArrowBackRounded_default, c as practiceItemOf, i as Tooltip, n as CheckCircleOutlineRounded_default, o as followPosition, r as PageView, t as DeckCard } from "./deck-card-DgGv6JnY.js";
-import { n as ProgressFailure, t as ContentFailure } from "./failure-views-jkIKVjAn.js";
+import { a as ArrowBackRounded_default, c as practiceItemOf, i as Tooltip, n as CheckCircleOutlineRounded_default, o as followPosition, r as PageView, t as DeckCard } from "./deck-card-D8PLzz5J.js";
+import { n as ProgressFailure, t as ContentFailure } from "./failure-views-By8Ucdub.js";
 import { r as partColor, t as PartBadge } from "./part-badge-D-jWk5cu.js";
-import { n as contentProvider } from "./content-provider-C9hVsoAT.js";
-import { a as useBackLayer, c as Button, f as resolvedLocaleProvider, o as useContainer, r as practiceLocation, s as useWatch, t as progressProvider } from "./app-start-D_HrXmr4.js";
-import { n as IconButton } from "./useSlotProps-DfeRnzRB.js";
-import { n as PillToggle, t as TextField } from "./TextField-7ku0IM31.js";
+import { n as contentProvider } from "./content-provider-wmwuXtPm.js";
+import { a as useBackLayer, c as Button, f as resolvedLocaleProvider, o as useContainer, r as practiceLocation, s as useWatch, t as progressProvider } from "./app-start-Cz_SV3o-.js";
+import { n as IconButton } from "./useSlotProps-9226eTC0.js";
+import { n as PillToggle, t as TextField } from "./TextField-_6UOd0O7.js";
 import { t as PartCard } from "./part-card-D5cjmOAT.js";
 import { t as ScreenTitle } from "./screen-title-BLoxaLsE.js";
 import { t as ArrowForwardRounded_default } from "./ArrowForwardRounded-DQM4h6Qu.js";

@@ -1,8 +1,8 @@
 import { O as Typography, a as EmptyState, c as useLocalizations, ft as require_react, i as CircularProgress, mt as __toESM, n as PsychologyRounded_default, o as GradientButton, ot as require_jsx_runtime, r as LoadingView, v as FacetHero, x as paint } from "./app-localizations-DsBSn4G0.js";
-import { n as ProgressFailure, t as ContentFailure } from "./failure-views-jkIKVjAn.js";
+import { n as ProgressFailure, t as ContentFailure } from "./failure-views-By8Ucdub.js";
 import { t as SectionLabel } from "./section-label-Cqiq3CeE.js";
-import { n as contentProvider } from "./content-provider-C9hVsoAT.js";
-import { f as resolvedLocaleProvider, i as useNavigate, o as useContainer, s as useWatch, t as progressProvider } from "./app-start-D_HrXmr4.js";
+import { n as contentProvider } from "./content-provider-wmwuXtPm.js";
+import { f as resolvedLocaleProvider, i as useNavigate, o as useContainer, s as useWatch, t as progressProvider } from "./app-start-Cz_SV3o-.js";
 import { t as ArrowForwardRounded_default } from "./ArrowForwardRounded-DQM4h6Qu.js";
 import { t as BrandHeading } from "./brand-heading-CW9c5l1B.js";
 import { t as ProgressRing } from "./progress-ring-ChYjPMAC.js";

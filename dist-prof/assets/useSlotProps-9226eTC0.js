@@ -1,6 +1,6 @@
 import { H as useDefaultProps, N as useForkRef, R as getTransitionStyles, U as memoTheme, W as styled, at as generateUtilityClass, ct as capitalize_default, d as ButtonBase, dt as clsx, ft as require_react, i as CircularProgress, it as generateUtilityClasses, k as createSimplePaletteValueFilter, mt as __toESM, ot as require_jsx_runtime, ut as composeClasses } from "./app-localizations-DsBSn4G0.js";
 import { i as mergeSlotProps, o as appendOwnerState, r as resolveComponentProps } from "./useSlot-e3hklDLS.js";
-import { l as useId_default } from "./app-start-D_HrXmr4.js";
+import { l as useId_default } from "./app-start-Cz_SV3o-.js";
 // ../../main/node_modules/@mui/utils/useControlled/useControlled.mjs
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 function useControlled(props) {

@@ -1,6 +1,6 @@
 import "./modulepreload-polyfill-DIeKMq_K.js";
-import { E as InstallIdentity, d as platformProvider, s as installIdProvider, t as contentApiProvider, v as ProviderContainer, w as ContentRepository, x as overrideWithValue } from "./content-provider-C9hVsoAT.js";
-import { C as ContentCache, E as encodeUtf8, S as AppDatabase, T as decodeUtf8, i as webPlatform } from "./web-platform-DPX5UJjI.js";
+import { D as InstallIdentity, E as ContentCache, d as platformProvider, s as installIdProvider, t as contentApiProvider, v as ProviderContainer, w as ContentRepository, x as overrideWithValue } from "./content-provider-wmwuXtPm.js";
+import { E as encodeUtf8, T as decodeUtf8, c as SNAPSHOT_STORAGE_KEY, i as webPlatform, w as AppDatabase } from "./web-platform-BGx74riN.js";
 // e2e/harness/harness.ts
 var platform = webPlatform();
 var database;
@@ -10,7 +10,7 @@ function appDatabase() {
 	return database;
 }
 async function cache() {
-	const opened = await ContentCache.open(platform);
+	const opened = await ContentCache.open(platform, { onChange: () => localStorage.removeItem(SNAPSHOT_STORAGE_KEY) });
 	if (opened === void 0) throw new Error("content cache did not open");
 	return opened;
 }

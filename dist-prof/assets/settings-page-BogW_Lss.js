@@ -1,12 +1,12 @@
 import { n as ChevronRightRounded_default } from "./screen-title-BLoxaLsE.js";
 import { $ as useRtl, B as normalizedTransitionCallback, F as createSvgIcon, G as rootShouldForwardProp, H as useDefaultProps, J as useTheme, L as getTransitionProps, M as useEventCallback, N as useForkRef, O as Typography, Q as useId, U as memoTheme, V as reflow, W as styled, Z as applyChildrenFocusVisible, at as generateUtilityClass, c as useLocalizations, ct as capitalize_default, d as ButtonBase, dt as clsx, f as useReducedMotion, ft as require_react, i as CircularProgress, it as generateUtilityClasses, j as useForkRef_default, l as SHARED_CLASS, m as useTimeout, mt as __toESM, ot as require_jsx_runtime, tt as emphasize, ut as composeClasses, v as FacetHero, x as paint, z as getTranslateOffsets } from "./app-localizations-DsBSn4G0.js";
 import { n as InfoRounded_default, t as RefreshRounded_default } from "./RefreshRounded-DQ45YNEp.js";
-import { a as useBackLayer, c as Button, d as localeControllerProvider, f as resolvedLocaleProvider, o as useContainer, s as useWatch, t as progressProvider } from "./app-start-D_HrXmr4.js";
+import { a as useBackLayer, c as Button, d as localeControllerProvider, f as resolvedLocaleProvider, o as useContainer, s as useWatch, t as progressProvider } from "./app-start-Cz_SV3o-.js";
 import { a as FOCUSABLE_ATTRIBUTE, c as contains, d as debounce_default, i as Fade, l as mergeSlotProps, n as Modal, r as Backdrop, t as Paper, u as ownerWindow_default } from "./Paper-KG-wEH4c.js";
 import { a as extractEventHandlers, c as Transition, l as getReactElementRef, p as ownerDocument, s as Grow, t as useSlot } from "./useSlot-e3hklDLS.js";
-import { m as APP_LOCALES } from "./web-platform-DPX5UJjI.js";
+import { g as APP_LOCALES } from "./web-platform-BGx74riN.js";
 import { t as BrandHeading } from "./brand-heading-CW9c5l1B.js";
-import { a as contentCacheProvider, c as settingsRepositoryProvider, d as platformProvider, n as contentProvider, p as AppSettings, r as contentVersionProvider } from "./content-provider-C9hVsoAT.js";
+import { a as contentCacheProvider, c as settingsRepositoryProvider, d as platformProvider, n as contentProvider, p as AppSettings, r as contentVersionProvider } from "./content-provider-wmwuXtPm.js";
 import { t as CheckCircleRounded_default } from "./CheckCircleRounded-CsF8ITcL.js";
 import { t as AppCard } from "./app-card-50cJukzT.js";
 // ../../main/node_modules/@mui/material/DialogTitle/dialogTitleClasses.mjs

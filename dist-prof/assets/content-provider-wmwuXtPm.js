@@ -1,4 +1,4 @@
-import { D as joinPath, E as encodeUtf8, S as AppDatabase, T as decodeUtf8, o as nowMillis, x as errorText } from "./web-platform-DPX5UJjI.js";
+import { A as META_FILE, C as errorText, D as joinPath, E as encodeUtf8, O as BUNDLE_FILE, T as decodeUtf8, j as TEMPORARY_FILE, k as CACHE_DIRECTORY, o as SerialQueue, s as nowMillis, w as AppDatabase } from "./web-platform-BGx74riN.js";
 // src/core/api/install-id.ts
 var INSTALL_ID_FILE = "install_id.txt";
 var UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -56,6 +56,104 @@ var InstallIdentity = class InstallIdentity {
 	}
 	static isUuidV4(text) {
 		return UUID_V4.test(text);
+	}
+};
+// src/core/content/content-cache.ts
+/** The content version a metadata file's text gives, or undefined for text of another form. */
+function contentVersionIn(text) {
+	let meta;
+	try {
+		meta = JSON.parse(text);
+	} catch {
+		return;
+	}
+	if (typeof meta !== "object" || meta === null || Array.isArray(meta)) return void 0;
+	const version = meta["content_version"];
+	if (typeof version !== "number" || !Number.isFinite(version)) return void 0;
+	return Math.trunc(version) + 0;
+}
+/**
+* The last downloaded bundle, byte for byte, with the content version the server gave for it.
+* Never reports an error: every operation succeeds or quietly gives (or does) nothing.
+*/
+var ContentCache = class ContentCache {
+	directory;
+	files;
+	onChange;
+	queue = new SerialQueue();
+	constructor(directory, files, onChange) {
+		this.directory = directory;
+		this.files = files;
+		this.onChange = onChange;
+	}
+	get bundleFile() {
+		return joinPath(this.directory, BUNDLE_FILE);
+	}
+	get metaFile() {
+		return joinPath(this.directory, META_FILE);
+	}
+	get temporaryFile() {
+		return joinPath(this.directory, TEMPORARY_FILE);
+	}
+	/**
+	* The cache in the application-support directory, or undefined when it cannot be prepared.
+	* `onChange` is told before every write or clear, so that what is kept about the cached
+	* content elsewhere can be dropped first.
+	*/
+	static async open(on, options = {}) {
+		try {
+			const directory = joinPath(await on.files.applicationSupportDirectory(), CACHE_DIRECTORY);
+			await on.files.createDirectory(directory);
+			return new ContentCache(directory, on.files, options.onChange ?? (() => void 0));
+		} catch {
+			return;
+		}
+	}
+	/** The stored bundle's bytes, unvalidated, or undefined. */
+	async readBundle() {
+		try {
+			return await this.files.readBytes(this.bundleFile);
+		} catch {
+			return;
+		}
+	}
+	/** The stored content version, or undefined for a missing or unreadable metadata file. */
+	async readVersion() {
+		try {
+			return contentVersionIn(await this.files.readText(this.metaFile));
+		} catch {
+			return;
+		}
+	}
+	/**
+	* Stores a bundle and its version: temporary file, rename over the bundle, then the metadata.
+	* A failure stops the sequence where it happened and is swallowed.
+	*/
+	writeBundle(bytes, version) {
+		this.changing();
+		return this.serially(async () => {
+			await this.files.createDirectory(this.directory);
+			await this.files.writeBytes(this.temporaryFile, bytes);
+			await this.files.rename(this.temporaryFile, this.bundleFile);
+			await this.files.writeText(this.metaFile, JSON.stringify({ content_version: version }));
+		});
+	}
+	/** Deletes the bundle and its metadata; a failure on one does not stop the other. */
+	clearBundle() {
+		this.changing();
+		return this.serially(async () => {
+			for (const file of [this.bundleFile, this.metaFile]) try {
+				if (await this.files.exists(file)) await this.files.delete(file);
+			} catch {}
+		});
+	}
+	changing() {
+		try {
+			this.onChange();
+		} catch {}
+	}
+	serially(step) {
+		return this.queue.run(step).catch(() => void 0);
 	}
 };
 // src/data/models/content.ts
@@ -1658,4 +1756,4 @@ var ContentNotifier = class extends AsyncNotifier {
 	}
 };
 var contentProvider = asyncNotifierProvider("contentProvider", () => new ContentNotifier());
-export { AsyncValue as C, InstallIdentity as E, provider as S, readCachedContent as T, Notifier as _, contentCacheProvider as a, notifierProvider as b, settingsRepositoryProvider as c, platformProvider as d, SettingsRepository as f, AsyncNotifier as g, PracticeProgress as h, appDatabaseProvider as i, databaseProvider as l, KnowledgeProgress as m, contentProvider as n, earlyContentProvider as o, AppSettings as p, contentVersionProvider as r, installIdProvider as s, contentApiProvider as t, databaseStartProvider as u, ProviderContainer as v, ContentRepository as w, overrideWithValue as x, asyncNotifierProvider as y };
+export { AsyncValue as C, InstallIdentity as D, ContentCache as E, provider as S, readCachedContent as T, Notifier as _, contentCacheProvider as a, notifierProvider as b, settingsRepositoryProvider as c, platformProvider as d, SettingsRepository as f, AsyncNotifier as g, PracticeProgress as h, appDatabaseProvider as i, databaseProvider as l, KnowledgeProgress as m, contentProvider as n, earlyContentProvider as o, AppSettings as p, contentVersionProvider as r, installIdProvider as s, contentApiProvider as t, databaseStartProvider as u, ProviderContainer as v, ContentRepository as w, overrideWithValue as x, asyncNotifierProvider as y };

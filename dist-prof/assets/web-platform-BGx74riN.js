@@ -21,115 +21,6 @@ function pathSegments(path) {
 	for (const segment of segments) if (segment === "." || segment === "..") throw new Error(`Invalid path segment in ${path}`);
 	return segments;
 }
-// src/platform/serial-queue.ts
-/**
-* Runs tasks one at a time, in the order they were given. Plain JavaScript with no platform
-* dependency, so that the page, a worker and Node share it.
-*/
-var SerialQueue = class {
-	tail = Promise.resolve();
-	unsettled = 0;
-	/**
-	* Runs `task` once every task given before it has settled, and gives its outcome. With nothing
-	* queued the task starts in this very turn, before the caller's next line: a write issued from
-	* a tap reaches its engine before the screen's re-render takes the thread. A task's failure
-	* reaches its own caller only; the tasks behind it run as usual.
-	*/
-	run(task) {
-		const result = this.unsettled === 0 ? new Promise((resolve) => resolve(task())) : this.tail.then(task);
-		this.unsettled += 1;
-		const settled = () => {
-			this.unsettled -= 1;
-		};
-		this.tail = result.then(settled, settled);
-		return result;
-	}
-};
-// src/core/content/content-cache.ts
-/** The content version a metadata file's text gives, or undefined for text of another form. */
-function contentVersionIn(text) {
-	let meta;
-	try {
-		meta = JSON.parse(text);
-	} catch {
-		return;
-	}
-	if (typeof meta !== "object" || meta === null || Array.isArray(meta)) return void 0;
-	const version = meta["content_version"];
-	if (typeof version !== "number" || !Number.isFinite(version)) return void 0;
-	return Math.trunc(version) + 0;
-}
-/**
-* The last downloaded bundle, byte for byte, with the content version the server gave for it.
-* Never reports an error: every operation succeeds or quietly gives (or does) nothing.
-*/
-var ContentCache = class ContentCache {
-	directory;
-	files;
-	queue = new SerialQueue();
-	constructor(directory, files) {
-		this.directory = directory;
-		this.files = files;
-	}
-	get bundleFile() {
-		return joinPath(this.directory, BUNDLE_FILE);
-	}
-	get metaFile() {
-		return joinPath(this.directory, META_FILE);
-	}
-	get temporaryFile() {
-		return joinPath(this.directory, TEMPORARY_FILE);
-	}
-	/** The cache in the application-support directory, or undefined when it cannot be prepared. */
-	static async open(on) {
-		try {
-			const directory = joinPath(await on.files.applicationSupportDirectory(), CACHE_DIRECTORY);
-			await on.files.createDirectory(directory);
-			return new ContentCache(directory, on.files);
-		} catch {
-			return;
-		}
-	}
-	/** The stored bundle's bytes, unvalidated, or undefined. */
-	async readBundle() {
-		try {
-			return await this.files.readBytes(this.bundleFile);
-		} catch {
-			return;
-		}
-	}
-	/** The stored content version, or undefined for a missing or unreadable metadata file. */
-	async readVersion() {
-		try {
-			return contentVersionIn(await this.files.readText(this.metaFile));
-		} catch {
-			return;
-		}
-	}
-	/**
-	* Stores a bundle and its version: temporary file, rename over the bundle, then the metadata.
-	* A failure stops the sequence where it happened and is swallowed.
-	*/
-	writeBundle(bytes, version) {
-		return this.serially(async () => {
-			await this.files.createDirectory(this.directory);
-			await this.files.writeBytes(this.temporaryFile, bytes);
-			await this.files.rename(this.temporaryFile, this.bundleFile);
-			await this.files.writeText(this.metaFile, JSON.stringify({ content_version: version }));
-		});
-	}
-	/** Deletes the bundle and its metadata; a failure on one does not stop the other. */
-	clearBundle() {
-		return this.serially(async () => {
-			for (const file of [this.bundleFile, this.metaFile]) try {
-				if (await this.files.exists(file)) await this.files.delete(file);
-			} catch {}
-		});
-	}
-	serially(step) {
-		return this.queue.run(step).catch(() => void 0);
-	}
-};
 // src/data/database/database-file.ts
 /** The app's database file, in the platform's databases directory. */
 var DATABASE_FILE = "ormelin.db";
@@ -894,6 +785,30 @@ function isWebAddress(url) {
 		return false;
 	}
 }
+// src/platform/serial-queue.ts
+/**
+* Runs tasks one at a time, in the order they were given. Plain JavaScript with no platform
+* dependency, so that the page, a worker and Node share it.
+*/
+var SerialQueue = class {
+	tail = Promise.resolve();
+	unsettled = 0;
+	/**
+	* Runs `task` once every task given before it has settled, and gives its outcome. With nothing
+	* queued the task starts in this very turn, before the caller's next line: a write issued from
+	* a tap reaches its engine before the screen's re-render takes the thread. A task's failure
+	* reaches its own caller only; the tasks behind it run as usual.
+	*/
+	run(task) {
+		const result = this.unsettled === 0 ? new Promise((resolve) => resolve(task())) : this.tail.then(task);
+		this.unsettled += 1;
+		const settled = () => {
+			this.unsettled -= 1;
+		};
+		this.tail = result.then(settled, settled);
+		return result;
+	}
+};
 // src/platform/sql-database.ts
 var IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 function identifier(name) {
@@ -1291,7 +1206,7 @@ var browserLifecycle = { onShown: (listener) => {
 	return () => document.removeEventListener("visibilitychange", shown);
 } };
 /** Tells one build of the app from another (see vite.config.ts). */
-var BUILD_ID = "mxw1laxm-9795caca";
+var BUILD_ID = "mxw1u4mr-3ce47544";
 /** The origin's local storage, or undefined where the browser refuses it. */
 function browserSnapshotStorage() {
 	try {
@@ -1336,4 +1251,4 @@ function webPlatform(overrides = {}) {
 		...overrides
 	};
 }
-export { META_FILE as A, ContentCache as C, joinPath as D, encodeUtf8 as E, BUNDLE_FILE as O, AppDatabase as S, decodeUtf8 as T, resolveAppLocale as _, webSqlDriver as a, consoleDebugLog as b, dropSnapshot as c, readSnapshot as d, storeSnapshot as f, AppLocaleResolver as g, AppLocale as h, webPlatform as i, CACHE_DIRECTORY as k, fitsStart as l, APP_LOCALES as m, browserLocales as n, nowMillis as o, takeSnapshot as p, browserSnapshotStorage as r, SnapshotGuard as s, BUILD_ID as t, paintSnapshot as u, SUPPORT_DIRECTORY as v, contentVersionIn as w, errorText as x, opfsFileStore as y };
+export { META_FILE as A, errorText as C, joinPath as D, encodeUtf8 as E, BUNDLE_FILE as O, consoleDebugLog as S, decodeUtf8 as T, AppLocale as _, webSqlDriver as a, SUPPORT_DIRECTORY as b, SNAPSHOT_STORAGE_KEY as c, fitsStart as d, paintSnapshot as f, APP_LOCALES as g, takeSnapshot as h, webPlatform as i, TEMPORARY_FILE as j, CACHE_DIRECTORY as k, SnapshotGuard as l, storeSnapshot as m, browserLocales as n, SerialQueue as o, readSnapshot as p, browserSnapshotStorage as r, nowMillis as s, BUILD_ID as t, dropSnapshot as u, AppLocaleResolver as v, AppDatabase as w, opfsFileStore as x, resolveAppLocale as y };
