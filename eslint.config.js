@@ -35,6 +35,7 @@ export default tseslint.config(
       'dist-e2e/',
       'dist-e2e-route/',
       'dist-bench/',
+      'dist-bench-modules/',
       'coverage/',
       'test-results/',
       'playwright-report/',

@@ -1,5 +1,5 @@
 // Every benchmark of the project, in one run: one line per figure, then a summary.
-import { codeCacheFigures } from './bench/code-cache';
+import { abFigures, codeCacheFigures } from './bench/code-cache';
 import { contentFigures } from './bench/content';
 import { deckFigures } from './bench/deck';
 import { report } from './bench/measure';
@@ -15,8 +15,9 @@ const GROUPS = {
   'start-up': startUpFigures,
 } as const;
 
-// Asked for by name only: it builds the app a second way and runs four browsers.
-const EXPERIMENTS = { 'code-cache': codeCacheFigures } as const;
+// Asked for by name only: they build the app other ways, or take builds made elsewhere
+// (OM_BENCH_AB), and run a browser for each.
+const EXPERIMENTS = { 'code-cache': codeCacheFigures, ab: abFigures } as const;
 
 // `npm run bench -- start-up deck` runs those groups alone.
 const everything = { ...GROUPS, ...EXPERIMENTS };

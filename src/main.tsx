@@ -55,8 +55,15 @@ try {
   // A snapshot that does not paint leaves the loading view as it is.
 }
 
-void import('./app-start').then(({ startApp }) =>
-  startApp({
+// The app's code is in the same script: it waits for the snapshot to reach the screen first.
+const painted =
+  snapshot === undefined
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+void painted.then(async () => {
+  const { startApp } = await import('./app-start');
+  await startApp({
     sql,
     database,
     databaseWaiting,
@@ -64,5 +71,5 @@ void import('./app-start').then(({ startApp }) =>
     snapshot,
     guard,
     ...(guard === undefined ? {} : { onCacheChange: () => guard.drop() }),
-  }),
-);
+  });
+});

@@ -1,9 +1,9 @@
-// Today's module chunks against one classic script for the whole app, in Chromium with and
-// without BackgroundResourceFetch: which of them a code cache makes faster. Four browsers, each
-// with its own profile on disk, take their cold starts in turn, round after round.
+// The app as one classic script (as it ships) against module chunks (as it was built before),
+// in Chromium with and without BackgroundResourceFetch: which of them a code cache makes
+// faster. Four browsers, each with its own profile on disk, take their cold starts in turn.
 import { chromium, devices, type BrowserContext } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
@@ -20,13 +20,10 @@ import {
 } from './cold-start';
 import type { Figure } from './measure';
 
-const CLASSIC_BUILD = resolve('dist-bench-classic');
+const MODULE_BUILD = resolve('dist-bench-modules');
 
-/**
- * The app as one classic script: the same sources in one IIFE file, the page's script tag made
- * classic, and the harness pages of the module build beside it for seeding and the baseline.
- */
-async function classicBuild(moduleBuild: string): Promise<string> {
+/** The app as module chunks, with its harness pages, as it was built before. */
+function moduleBuild(): string {
   const result = spawnSync(
     process.execPath,
     [
@@ -35,44 +32,17 @@ async function classicBuild(moduleBuild: string): Promise<string> {
       '--mode',
       'e2e',
       '--config',
-      'scripts/bench/vite.classic.config.ts',
+      'scripts/bench/vite.modules.config.ts',
       '--logLevel',
       'error',
     ],
     {
       stdio: 'inherit',
-      env: { ...process.env, OM_OUT_DIR: CLASSIC_BUILD, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: { ...process.env, OM_OUT_DIR: MODULE_BUILD, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     },
   );
-  if (result.status !== 0) throw new Error('the classic build failed');
-  const page = join(CLASSIC_BUILD, 'index.html');
-  const html = await readFile(page, 'utf8');
-  await writeFile(
-    page,
-    html.replace(/<script type="module" crossorigin src=/g, '<script defer src='),
-  );
-  await cp(join(moduleBuild, 'e2e'), join(CLASSIC_BUILD, 'e2e'), { recursive: true });
-  const present = new Set(await readdir(join(CLASSIC_BUILD, 'assets')));
-  for (const file of await readdir(join(moduleBuild, 'assets')))
-    if (!present.has(file))
-      await cp(join(moduleBuild, 'assets', file), join(CLASSIC_BUILD, 'assets', file));
-  // The baseline page is taken offline too, as the module build's service worker does.
-  const manifest = JSON.parse(
-    await readFile(join(moduleBuild, '.vite', 'manifest.json'), 'utf8'),
-  ) as Record<string, { file: string; imports?: string[] }>;
-  const baseline = manifest['e2e/harness/baseline.html'];
-  const urls = [
-    'e2e/harness/baseline.html',
-    baseline?.file,
-    ...(baseline?.imports ?? []).map((key) => manifest[key]?.file),
-  ].flatMap((url) => (url === undefined ? [] : [`{url:${JSON.stringify(url)},revision:"1"}`]));
-  const worker = join(CLASSIC_BUILD, 'sw.js');
-  const code = await readFile(worker, 'utf8');
-  await writeFile(
-    worker,
-    code.replace('precacheAndRoute([', `precacheAndRoute([${urls.join(',')},`),
-  );
-  return CLASSIC_BUILD;
+  if (result.status !== 0) throw new Error('the module build failed');
+  return MODULE_BUILD;
 }
 
 interface Variant {
@@ -90,20 +60,31 @@ interface Prepared extends Variant {
 }
 
 export async function codeCacheFigures(): Promise<Figure[]> {
-  const moduleBuild = benchBuild();
-  const classic = await classicBuild(moduleBuild);
+  const classic = benchBuild();
+  const modules = moduleBuild();
+  const on = ['--enable-features=BackgroundResourceFetch'];
+  const off = ['--disable-features=BackgroundResourceFetch'];
+  return interleavedStarts([
+    { name: 'module chunks, BackgroundResourceFetch on', build: modules, args: on },
+    { name: 'one classic script, BackgroundResourceFetch on', build: classic, args: on },
+    { name: 'module chunks, BackgroundResourceFetch off', build: modules, args: off },
+    { name: 'one classic script, BackgroundResourceFetch off', build: classic, args: off },
+  ]);
+}
+
+/** Builds made elsewhere, named in OM_BENCH_AB (comma-separated), against each other. */
+export async function abFigures(): Promise<Figure[]> {
+  const builds = (process.env['OM_BENCH_AB'] ?? '').split(',').filter((dir) => dir !== '');
+  if (builds.length < 2) throw new Error('OM_BENCH_AB names no two builds to compare');
+  return interleavedStarts(builds.map((dir) => ({ name: dir, build: resolve(dir), args: [] })));
+}
+
+/** Cold starts of each variant in turn, round after round, each in its own browser and profile. */
+async function interleavedStarts(variants: readonly Variant[]): Promise<Figure[]> {
   const bundle = JSON.parse(syntheticBundleText(1024 * 1024, 8)) as {
     knowledgePoints: { id: string }[];
   };
   const learned = bundle.knowledgePoints.filter((_, i) => i % 2 === 0).map((point) => point.id);
-  const on = ['--enable-features=BackgroundResourceFetch'];
-  const off = ['--disable-features=BackgroundResourceFetch'];
-  const variants: Variant[] = [
-    { name: 'module chunks, BackgroundResourceFetch on', build: moduleBuild, args: on },
-    { name: 'one classic script, BackgroundResourceFetch on', build: classic, args: on },
-    { name: 'module chunks, BackgroundResourceFetch off', build: moduleBuild, args: off },
-    { name: 'one classic script, BackgroundResourceFetch off', build: classic, args: off },
-  ];
   const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
   const prepared: Prepared[] = [];
   try {

@@ -1,1 +1,0 @@
-import{t as e}from"./brand-mark-x5fufRs1.js";import{c as t,ot as n}from"./app-localizations-BshIxHcM.js";import{t as r}from"./screen-title-Daa5YeVh.js";var i=n();function a({size:n,radius:a}){let o=t();return i.jsxs(`div`,{style:{display:`flex`,alignItems:`center`,gap:16},children:[i.jsx(e,{size:n,radius:a}),i.jsx(r,{title:o.appTitle,hint:o.tagline})]})}export{a as t};
