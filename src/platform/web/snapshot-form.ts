@@ -161,8 +161,8 @@ export function keptAttribute(
     return IMAGE_DATA.test(value) || SVG_IMAGE_DATA.test(value) || SAME_ORIGIN_PATH.test(value)
       ? value
       : undefined;
+  // What was typed is not kept: the live screen starts with empty fields.
   if (tag === 'input' && name === 'type') return TEXT_INPUT.has(value) ? value : undefined;
-  if ((tag === 'input' || tag === 'textarea') && name === 'value') return value;
   return undefined;
 }
 
@@ -331,10 +331,7 @@ export function paintTree(host: Element, tree: unknown, limits: PaintLimits = LI
       if (safe !== undefined) element.setAttribute(name, safe);
     }
     if (tag === 'button') element.setAttribute('type', 'button');
-    if (tag === 'textarea') {
-      element.textContent = element.getAttribute('value') ?? '';
-      return element;
-    }
+    if (tag === 'textarea') return element;
     const childrenInSvg = svg && tag !== 'foreignObject';
     for (const child of children) {
       const made = create(child, childrenInSvg, depth + 1);
