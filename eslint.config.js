@@ -72,6 +72,7 @@ const notLinted = [
   'dist-e2e',
   'dist-e2e-route',
   'dist-bench',
+  'dist-bench-modules',
   'coverage',
   'test-results',
   'playwright-report',

@@ -1,5 +1,7 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { randomBytes } from 'node:crypto';
+import { resolve } from 'node:path';
+import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Settings fixed at build time; only these reach the app, whatever else the environment holds. */
@@ -11,16 +13,79 @@ const BUILD_SETTINGS = [
   'OM_SITE_URL',
 ] as const;
 
-export default defineConfig(({ mode }) => {
+/** The browser tests' own pages, which drive the platform adapters directly. */
+const HARNESS_PAGES = {
+  harness: 'e2e/harness/index.html',
+  kit: 'e2e/harness/kit.html',
+  baseline: 'e2e/harness/baseline.html',
+};
+
+/**
+ * The app is one classic script: Chromium keeps a code cache for classic scripts that the
+ * service worker installs, and so compiles next to nothing at a start, which module scripts do
+ * not get (see the README's performance notes). The script is loaded with `defer`; the entry
+ * paints the learner's last screen before it evaluates the rest of the app.
+ */
+function classicScript(): Plugin {
+  return {
+    name: 'om-classic-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/<script type="module" crossorigin src=/g, '<script defer src='),
+    },
+  };
+}
+
+/**
+ * Builds the harness pages beside the app, as module scripts, before the service worker lists
+ * the files to precache: a single-script build has one input only.
+ */
+function harnessPages(outDir: string, mode: string, define: Record<string, string>): Plugin {
+  return {
+    name: 'om-harness-pages',
+    apply: 'build',
+    writeBundle: {
+      order: 'pre',
+      handler: async () => {
+        await build({
+          configFile: false,
+          mode,
+          logLevel: 'warn',
+          plugins: [react()],
+          define,
+          envPrefix: 'VITE_',
+          worker: { format: 'es' },
+          build: {
+            outDir,
+            emptyOutDir: false,
+            rolldownOptions: { input: HARNESS_PAGES },
+          },
+        });
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'OM_');
   const settings = Object.fromEntries(
     BUILD_SETTINGS.flatMap((name) => (env[name] === undefined ? [] : [[name, env[name]]])),
   );
   // The browser-test build adds a harness page that drives the platform adapters directly.
   const harness = mode === 'e2e';
+  const outDir = resolve(process.env['OM_OUT_DIR'] ?? (harness ? 'dist-e2e' : 'dist'));
+  const define = {
+    __OM_BUILD_SETTINGS__: JSON.stringify(settings),
+    // Each build its own: what one build stored about its screens means nothing to another.
+    __OM_BUILD_ID__: JSON.stringify(`${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`),
+  };
   return {
     plugins: [
       react(),
+      classicScript(),
+      ...(harness ? [harnessPages(outDir, mode, define)] : []),
       VitePWA({
         // A new version waits until every tab of the old one is closed: it takes effect at the
         // next start, and a page is never reloaded under the learner.
@@ -73,7 +138,11 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    define: { __OM_BUILD_SETTINGS__: JSON.stringify(settings) },
+    define: {
+      ...define,
+      // A classic script has no import.meta; the page's (or the worker's) own address stands in.
+      ...(command === 'build' ? { 'import.meta.url': 'self.location.href' } : {}),
+    },
     envPrefix: 'VITE_',
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -89,19 +158,12 @@ export default defineConfig(({ mode }) => {
     },
     preview: { host: '127.0.0.1' },
     build: {
-      outDir: process.env['OM_OUT_DIR'] ?? (harness ? 'dist-e2e' : 'dist'),
+      outDir,
       emptyOutDir: true,
       rolldownOptions: {
-        input: Object.fromEntries([
-          ['index', 'index.html'],
-          ...(harness
-            ? [
-                ['harness', 'e2e/harness/index.html'],
-                ['kit', 'e2e/harness/kit.html'],
-                ['baseline', 'e2e/harness/baseline.html'],
-              ]
-            : []),
-        ]) as Record<string, string>,
+        input: { index: 'index.html' },
+        // One file: the screens are still loaded on demand in code, but from this script.
+        output: { format: 'iife', codeSplitting: false },
       },
     },
   };

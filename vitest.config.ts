@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  define: { __OM_BUILD_SETTINGS__: '{}' },
+  define: { __OM_BUILD_SETTINGS__: '{}', __OM_BUILD_ID__: '"test"' },
   test: {
     // Limits that catch a hang, not slowness: on a busy machine a test that takes 1 s here
     // takes several, and Vitest's 5 s default then fails tests that are right.

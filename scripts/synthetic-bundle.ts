@@ -140,12 +140,12 @@ export function syntheticBundle(size: SyntheticSize = LARGE): Record<string, unk
 }
 
 /** Scales the large size so that the document's JSON text is about `bytes` long. */
-export function syntheticBundleText(bytes: number): string {
-  let size = LARGE;
+export function syntheticBundleText(bytes: number, parts = LARGE.parts): string {
+  let size = { ...LARGE, parts };
   let textOf = JSON.stringify(syntheticBundle(size));
   const scale = bytes / textOf.length;
   size = {
-    ...LARGE,
+    ...size,
     knowledgePoints: Math.round(LARGE.knowledgePoints * scale),
     practice: Math.round(LARGE.practice * scale),
     reference: Math.round(LARGE.reference * scale),

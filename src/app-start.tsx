@@ -1,29 +1,127 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrmelinApp } from './app';
+import { AppLocale } from './core/locale/app-locale';
 import type { SqlDriver } from './platform/sql-database';
-import { webPlatform } from './platform/web/web-platform';
-import { contentProvider } from './providers/content-provider';
+import {
+  storeSnapshot,
+  takeSnapshot,
+  type PaintedSnapshot,
+  type SnapshotGuard,
+  type SnapshotKey,
+} from './platform/web/screen-snapshot';
+import { BUILD_ID, browserSnapshotStorage, webPlatform } from './platform/web/web-platform';
+import { contentProvider, contentVersionProvider } from './providers/content-provider';
 import { databaseProvider } from './providers/database-provider';
+import { localeControllerProvider, resolvedLocaleProvider } from './providers/locale-provider';
 import { progressProvider } from './providers/progress-provider';
 import { runtimeRoute } from './router/app-router';
-import { preloadScreen } from './router/routes';
+import { preloadOtherScreens, preloadScreen } from './router/routes';
+import type { Listenable, ProviderContainer } from './state';
 import { ProviderScope } from './state/react';
 import { createAppContainer, openStores, type EarlyWork } from './start-up';
 
 // How long the first render waits for the first screen's code and the cached course, so that
 // it draws the screen once, with its content, instead of a spinner and then the screen.
 const FIRST_RENDER_WAIT_MS = 400;
+// Over a snapshot the wait is longer: a spinner in its place would be a step back.
+const FIRST_RENDER_WAIT_OVER_SNAPSHOT_MS = 5000;
+
+export interface EntryWork extends EarlyWork {
+  readonly sql: SqlDriver;
+  /** The learner's last screen, painted by the entry; the first commit replaces it. */
+  readonly snapshot?: PaintedSnapshot | undefined;
+  /** Drops the stored snapshot on every write; absent without local storage. */
+  readonly guard?: SnapshotGuard | undefined;
+}
+
+function currentAddress(): string {
+  return window.location.pathname + window.location.search;
+}
+
+/**
+ * Takes the screen shown whenever the app goes out of sight, for the next start to paint. Only
+ * a screen of real figures is taken: the learner's database open in this tab, the course and
+ * the progress shown, no write on its way to the screen, and no loading indicator in view.
+ */
+function keepSnapshots(container: ProviderContainer, guard: SnapshotGuard, storage: Storage) {
+  const keyNow = (): SnapshotKey => ({
+    build: BUILD_ID,
+    preference: container.read(localeControllerProvider),
+    locale: container.read(resolvedLocaleProvider),
+    contentVersion: container.read(contentVersionProvider),
+  });
+  const take = () => {
+    if (!guard.quiet) return;
+    if (container.read(databaseProvider).access.kind !== 'open') return;
+    const content = container.read(contentProvider);
+    const progress = container.read(progressProvider);
+    if (content.isLoading || content.error !== undefined || content.value === undefined) return;
+    if (progress.isLoading || progress.error !== undefined) return;
+    const root = document.getElementById('root');
+    // An indicator without a value is something still loading; the pull indicator has one.
+    const busy = '[data-snapshot], [role="progressbar"]:not([aria-valuenow])';
+    if (root === null || root.querySelector(busy) !== null) return;
+    try {
+      storeSnapshot(storage, takeSnapshot(root, keyNow(), currentAddress(), Date.now()));
+    } catch {
+      guard.drop();
+    }
+  };
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') take();
+  });
+  window.addEventListener('pagehide', () => {
+    if (document.visibilityState !== 'hidden') take();
+  });
+  // A change of language or content while shown makes the stored screen another one's.
+  const dropOnChange = <T,>(source: Listenable<T>) => {
+    let last: T = container.read(source);
+    container.listen(source, () => {
+      const now = container.read(source);
+      if (last !== undefined && now !== last) guard.drop();
+      last = now;
+    });
+  };
+  dropOnChange(resolvedLocaleProvider);
+  dropOnChange(contentVersionProvider);
+}
+
+/** Runs once, after the first commit has reached the screen. */
+function FirstCommit({ onCommitted }: { onCommitted: () => void }) {
+  useEffect(onCommitted, [onCommitted]);
+  return null;
+}
+
+/** Once the first screen is live, the other screens' code loads while the learner reads. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
+}
 
 /** Starts the app on the SQL driver, and with the work, that the page's entry began. */
-export async function startApp(early: EarlyWork & { readonly sql: SqlDriver }): Promise<void> {
+export async function startApp(early: EntryWork): Promise<void> {
   const platform = webPlatform({ sql: early.sql });
   // The first screen's code loads while the stores open.
-  const opened = window.location.pathname + window.location.search;
-  const screen = preloadScreen(
-    opened === '/' ? runtimeRoute(platform.environment.get('OM_ROUTE')) : opened,
-  );
+  const opened = currentAddress();
+  const first = opened === '/' ? runtimeRoute(platform.environment.get('OM_ROUTE')) : opened;
+  const screen = preloadScreen(first);
   const stores = await openStores(platform, early);
+  let snapshot = early.snapshot;
+  // The stored preference decides the language: a snapshot in another one is not the learner's.
+  const preference = stores.settings.cachedSettings?.language;
+  if (
+    snapshot !== undefined &&
+    (preference === undefined ||
+      AppLocale.fromLanguage(preference) !== snapshot.snapshot.preference)
+  ) {
+    snapshot.withdraw();
+    early.guard?.drop();
+    snapshot = undefined;
+  }
   const container = createAppContainer(platform, stores);
   // Listens from now on for another tab asking for the database, and for the page coming back.
   container.read(databaseProvider);
@@ -35,14 +133,36 @@ export async function startApp(early: EarlyWork & { readonly sql: SqlDriver }): 
   ]);
   await Promise.race([
     ready.catch(() => undefined),
-    new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
+    new Promise((resolve) =>
+      setTimeout(
+        resolve,
+        snapshot === undefined ? FIRST_RENDER_WAIT_MS : FIRST_RENDER_WAIT_OVER_SNAPSHOT_MS,
+      ),
+    ),
   ]);
+  // Every change of the cached course dropped the snapshot; one on other content still is not the learner's.
+  if (
+    snapshot !== undefined &&
+    container.read(contentVersionProvider) !== snapshot.snapshot.contentVersion
+  ) {
+    snapshot.withdraw();
+    early.guard?.drop();
+    snapshot = undefined;
+  }
+  const storage = browserSnapshotStorage();
+  if (early.guard !== undefined && storage !== undefined)
+    keepSnapshots(container, early.guard, storage);
   const host = document.getElementById('root');
   if (host === null) throw new Error('index.html has no #root element');
+  const committed = () => {
+    snapshot?.dismiss();
+    void whenIdle().then(() => preloadOtherScreens(first, whenIdle));
+  };
   createRoot(host).render(
     <StrictMode>
       <ProviderScope container={container}>
         <OrmelinApp />
+        <FirstCommit onCommitted={committed} />
       </ProviderScope>
     </StrictMode>,
   );

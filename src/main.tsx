@@ -1,13 +1,25 @@
 // The page's entry, kept tiny: the slow parts of start-up (the SQLite worker opening the
 // database, reading the cached course) begin here and run while the app's code downloads and
-// evaluates. What they started is handed to the app explicitly.
+// evaluates. The learner's last screen, when it is still true, is painted before that code is
+// even fetched. What the entry started is handed to the app explicitly.
 import { BUNDLE_FILE, CACHE_DIRECTORY } from './core/content/cache-files';
 import { AppDatabase } from './data/database/app-database';
 import { consoleDebugLog } from './platform/debug-log';
 import { opfsFileStore, SUPPORT_DIRECTORY } from './platform/web/opfs-file-store';
+import {
+  dropSnapshot,
+  fitsStart,
+  paintSnapshot,
+  readSnapshot,
+  SnapshotGuard,
+  type PaintedSnapshot,
+} from './platform/web/screen-snapshot';
+import { BUILD_ID, browserLocales, browserSnapshotStorage } from './platform/web/web-platform';
 import { webSqlDriver } from './platform/web/web-sql-driver';
 
-const sql = webSqlDriver();
+const storage = browserSnapshotStorage();
+const guard = storage === undefined ? undefined : new SnapshotGuard(storage);
+const sql = webSqlDriver(guard === undefined ? {} : { onWrite: guard.onWrite });
 let waited: () => void = () => undefined;
 const databaseWaiting = new Promise<void>((resolve) => {
   waited = resolve;
@@ -18,6 +30,46 @@ const cachedBundle = opfsFileStore
   .readBytes(`${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`)
   .catch(() => undefined);
 
-void import('./app-start').then(({ startApp }) =>
-  startApp({ sql, database, databaseWaiting, cachedBundle }),
-);
+/**
+ * Paints the stored snapshot when it was taken on this build, at this address and in the
+ * language this start speaks. Every write of a record or of the cached course dropped it, so
+ * a snapshot still stored shows the last real figures.
+ */
+function paintStored(): PaintedSnapshot | undefined {
+  if (storage === undefined) return undefined;
+  const stored = readSnapshot(storage);
+  if (stored === undefined) return undefined;
+  const address = window.location.pathname + window.location.search;
+  const root = document.getElementById('root');
+  if (root === null || !fitsStart(stored, { build: BUILD_ID, address, locales: browserLocales })) {
+    dropSnapshot(storage);
+    return undefined;
+  }
+  return paintSnapshot(root, stored);
+}
+
+let snapshot: PaintedSnapshot | undefined;
+try {
+  snapshot = paintStored();
+} catch {
+  // A snapshot that does not paint leaves the loading view as it is.
+}
+
+// The app's code is in the same script: it waits for the snapshot to reach the screen first.
+const painted =
+  snapshot === undefined
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+void painted.then(async () => {
+  const { startApp } = await import('./app-start');
+  await startApp({
+    sql,
+    database,
+    databaseWaiting,
+    cachedBundle,
+    snapshot,
+    guard,
+    ...(guard === undefined ? {} : { onCacheChange: () => guard.drop() }),
+  });
+});

@@ -22,6 +22,8 @@ export interface EarlyWork {
   readonly databaseWaiting?: Promise<void>;
   /** The cached bundle file being read; undefined when there is none. */
   readonly cachedBundle?: Promise<Uint8Array | undefined>;
+  /** Told before the content cache is written or cleared. */
+  readonly onCacheChange?: () => void;
 }
 
 export interface OpenedStores {
@@ -80,7 +82,10 @@ export async function openStores(
   const opening = early.database ?? AppDatabase.open(platform, { onWaiting: () => waited() });
   const [opened, cached, identified] = await Promise.allSettled([
     settleDatabase(opening, waiting, handoverGraceMs),
-    ContentCache.open(platform).then((cache) => {
+    ContentCache.open(
+      platform,
+      early.onCacheChange === undefined ? {} : { onChange: early.onCacheChange },
+    ).then((cache) => {
       // The course decodes while the database opens in its worker.
       if (cache !== undefined) {
         cachedContent = readCachedContent(cache, early.cachedBundle);

@@ -1,4 +1,5 @@
-// The least a start can do: read the cached bundle from the same storage, parse it, draw one line.
+// The least a start can do: read the cached bundle from the same storage, parse it, and draw one
+// line per part.
 declare global {
   interface Window {
     shownAt?: number;
@@ -9,9 +10,13 @@ async function start(): Promise<void> {
   const root = await navigator.storage.getDirectory();
   const content = await (await root.getDirectoryHandle('files')).getDirectoryHandle('content');
   const file = await (await content.getFileHandle('content.json')).getFile();
-  const bundle = JSON.parse(await file.text()) as { parts?: unknown[] };
-  const line = document.getElementById('line');
-  if (line !== null) line.textContent = `${bundle.parts?.length ?? 0} parts`;
+  const bundle = JSON.parse(await file.text()) as { parts?: { title?: unknown }[] };
+  const list = document.getElementById('parts');
+  for (const part of bundle.parts ?? []) {
+    const line = document.createElement('p');
+    line.textContent = typeof part.title === 'string' ? part.title : '';
+    list?.append(line);
+  }
   requestAnimationFrame(() => {
     window.shownAt = performance.now();
   });

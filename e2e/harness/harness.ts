@@ -4,6 +4,7 @@ import { AppDatabase } from '../../src/data/database/app-database';
 import { ContentRepository } from '../../src/data/repositories/content-repository';
 import { decodeUtf8, encodeUtf8 } from '../../src/platform/file-store';
 import type { SqlRow } from '../../src/platform/sql-database';
+import { SNAPSHOT_STORAGE_KEY } from '../../src/platform/web/screen-snapshot';
 import { webPlatform } from '../../src/platform/web/web-platform';
 import { installIdProvider, platformProvider } from '../../src/providers/app-providers';
 import { contentApiProvider } from '../../src/providers/content-provider';
@@ -20,7 +21,10 @@ function appDatabase(): Promise<AppDatabase> {
 }
 
 async function cache(): Promise<ContentCache> {
-  const opened = await ContentCache.open(platform);
+  // A course written here changes what the app's stored screen shows.
+  const opened = await ContentCache.open(platform, {
+    onChange: () => localStorage.removeItem(SNAPSHOT_STORAGE_KEY),
+  });
   if (opened === undefined) throw new Error('content cache did not open');
   return opened;
 }

@@ -1,15 +1,28 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { liveApp } from '../support/live';
 
 export interface FirstRender {
   locale: string | undefined;
   firstTab: string | null | undefined;
 }
 
+/** What the painted snapshot showed when it first appeared. */
+export interface SnapshotSeen {
+  percent: string | undefined;
+  learned: string | undefined;
+  inert: boolean;
+  busy: string | null;
+  lang: string;
+}
+
 declare global {
   interface Window {
     firstRender?: FirstRender;
+    snapshotSeen?: SnapshotSeen;
   }
 }
+
+const SNAPSHOT_KEY = 'ormelin.snapshot';
 
 /** The app around its screens: the root, the tab bar, and for now the settings placeholder. */
 export class AppShell {
@@ -27,6 +40,53 @@ export class AppShell {
       });
       observer.observe(document, { childList: true, subtree: true });
     });
+  }
+
+  /** Records what a snapshot painted by the entry showed, the moment it appeared. */
+  static async watchSnapshot(context: BrowserContext): Promise<void> {
+    await context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const painted = document.querySelector<HTMLElement>('[data-snapshot]');
+        if (painted === null) return;
+        const text = (testId: string) =>
+          painted.querySelector(`[data-testid="${testId}"]`)?.textContent ?? undefined;
+        window.snapshotSeen = {
+          percent: text('overall-percent'),
+          learned: text('learned-line'),
+          inert: painted.inert,
+          busy: painted.getAttribute('aria-busy'),
+          lang: document.documentElement.lang,
+        };
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  }
+
+  snapshotSeen(): Promise<SnapshotSeen | undefined> {
+    return this.page.evaluate(() => window.snapshotSeen);
+  }
+
+  /** The learner's last screen, painted by the entry until the app's first commit. */
+  get snapshot() {
+    return this.page.locator('[data-snapshot]');
+  }
+
+  /** The stored snapshot's text, as kept in local storage. */
+  storedSnapshot(): Promise<string | null> {
+    return this.page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY);
+  }
+
+  setStoredSnapshot(text: string): Promise<void> {
+    return this.page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      SNAPSHOT_KEY,
+      text,
+    ] as const);
+  }
+
+  /** Leaves the app the way a learner does, so that it goes out of sight. */
+  async leave(): Promise<void> {
+    await this.page.goto('about:blank');
   }
 
   get root() {
@@ -66,12 +126,12 @@ export class AppShell {
 
   async open(location = '/'): Promise<void> {
     await this.page.goto(location);
-    await expect(this.root).toBeVisible();
+    await liveApp(this.page);
   }
 
   async reload(): Promise<void> {
     await this.page.reload();
-    await expect(this.root).toBeVisible();
+    await liveApp(this.page);
   }
 
   firstRender(): Promise<FirstRender | undefined> {
@@ -83,7 +143,7 @@ export class AppShell {
     await this.page.goBack();
   }
 
-  async tapTab(label: string): Promise<void> {
+  async tapTab(label: string | RegExp): Promise<void> {
     await this.tabs.filter({ hasText: label }).tap();
   }
 

@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { drag } from '../support/touch';
+import { liveApp } from '../support/live';
 
 /** The concepts tab: the part list and the decks. */
 export class KnowledgeScreen {
@@ -10,7 +11,7 @@ export class KnowledgeScreen {
 
   async open(query = ''): Promise<void> {
     await this.page.goto(`${this.origin}/knowledge${query}`);
-    await expect(this.page.getByTestId('app-root')).toBeVisible();
+    await liveApp(this.page);
   }
 
   get position() {

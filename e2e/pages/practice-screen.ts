@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { liveApp } from '../support/live';
 
 /** The practice tab: its part list and its decks. */
 export class PracticeScreen {
@@ -9,7 +10,7 @@ export class PracticeScreen {
 
   async open(query = ''): Promise<void> {
     await this.page.goto(`${this.origin}/practice${query}`);
-    await expect(this.page.getByTestId('app-root')).toBeVisible();
+    await liveApp(this.page);
   }
 
   get partList() {
@@ -65,8 +66,9 @@ export class PracticeScreen {
     return this.card.getByRole('heading', { level: 2 });
   }
 
-  /** Moves the deck one question forward with the keyboard. */
+  /** Moves the deck one question forward with the keyboard, once the live deck is there. */
   async nextPage(): Promise<void> {
+    await liveApp(this.page);
     await this.page.locator('[aria-roledescription="carousel"]').focus();
     await this.page.keyboard.press('ArrowRight');
   }

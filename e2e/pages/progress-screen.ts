@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { drag } from '../support/touch';
+import { liveApp } from '../support/live';
 
 /** The home screen. */
 export class ProgressScreen {
@@ -10,6 +11,7 @@ export class ProgressScreen {
 
   async open(): Promise<void> {
     await this.page.goto(`${this.origin}/`);
+    await liveApp(this.page);
     await expect(this.percent).toBeVisible();
   }
 

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { liveApp } from '../support/live';
 
 /** The glossary. */
 export class ReferenceScreen {
@@ -9,6 +10,7 @@ export class ReferenceScreen {
 
   async open(query = ''): Promise<void> {
     await this.page.goto(`${this.origin}/reference${query}`);
+    await liveApp(this.page);
     await expect(this.search).toBeVisible();
   }
 

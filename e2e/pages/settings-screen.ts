@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { liveApp } from '../support/live';
 
 /** The settings screen, its language sheet, its dialog and its notices. */
 export class SettingsScreen {
@@ -9,6 +10,7 @@ export class SettingsScreen {
 
   async open(): Promise<void> {
     await this.page.goto(`${this.origin}/settings`);
+    await liveApp(this.page);
     await expect(this.languageRow).toBeVisible();
   }
 

@@ -16,7 +16,9 @@ export class Profile {
     return new Profile(await mkdtemp(join(tmpdir(), 'ormelin-profile-')));
   }
 
-  async launch(options: { locale?: string; offline?: boolean } = {}): Promise<BrowserContext> {
+  async launch(
+    options: { locale?: string; offline?: boolean; serviceWorkers?: 'allow' | 'block' } = {},
+  ): Promise<BrowserContext> {
     // A persistent context takes the device's settings but not its browser choice.
     const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
     return chromium.launchPersistentContext(this.directory, {
@@ -26,6 +28,7 @@ export class Profile {
       baseURL: BASE_URL,
       locale: options.locale ?? 'en-US',
       offline: options.offline ?? false,
+      serviceWorkers: options.serviceWorkers ?? 'allow',
     });
   }
 

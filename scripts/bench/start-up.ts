@@ -1,4 +1,4 @@
-import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, devices, type BrowserContext } from '@playwright/test';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,79 +6,47 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { startCourseService } from '../../e2e/support/course-service';
 import { syntheticBundleText } from '../synthetic-bundle';
-import { benchBuild } from './browser-build';
+import { benchBuild, benchChromiumArgs, benchRuns } from './browser-build';
+import {
+  appStart,
+  baselineStart,
+  median,
+  seedProgress,
+  visitHome,
+  type StartMarks,
+} from './cold-start';
 import type { Figure } from './measure';
 
-const RUNS = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+  readonly css?: readonly string[];
 }
 
 /**
- * Records, in the page, the first frame in which a selector matches. Written as text: the
- * benchmark's own transpiler names inner functions through a helper the page does not have.
+ * The JavaScript and CSS that the first screen needs, gzipped, without the SQLite worker and
+ * WebAssembly: the entry, the app's start and the home screen, each with what it imports, from
+ * the build's manifest. The other screens' code, loaded later in idle time, does not count.
  */
-async function whenShown(page: Page, selector: string): Promise<void> {
-  await page.addInitScript({
-    content: `(function look() {
-      if (document.querySelector(${JSON.stringify(selector)}) === null) requestAnimationFrame(look);
-      else window.shownAt = performance.now();
-    })();`,
-  });
-}
-
-/** Opens a page at 4× CPU slowdown and gives the time from navigation to its first content. */
-async function coldStart(
-  context: BrowserContext,
-  url: string,
-  selector: string | undefined,
-): Promise<number> {
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (selector !== undefined) await whenShown(page, selector);
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as { shownAt?: number }).shownAt !== undefined,
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
-  const shown = await page.evaluate(() => (window as { shownAt?: number }).shownAt ?? Number.NaN);
-  await page.close();
-  return shown;
-}
-
-async function seedProgress(
-  context: BrowserContext,
-  url: string,
-  ids: readonly string[],
-): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(`${url}/e2e/harness/`);
-  await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
-  await page.evaluate((list) => window.harness.seedLearned(list), ids);
-  await page.close();
-}
-
-/** The JavaScript and CSS that the first screen loads, gzipped, without the SQLite worker and WebAssembly. */
-async function criticalBytes(context: BrowserContext, url: string, build: string): Promise<number> {
-  const page = await context.newPage();
-  const paths = new Set<string>();
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (/\.(?:js|css)$/.test(pathname) && !/sqlite|workbox|\/sw\.js$/.test(pathname))
-      paths.add(pathname);
-  });
-  await page.goto(`${url}/`);
-  await page.getByTestId('overall-percent').waitFor();
-  await page.close();
+async function criticalBytes(build: string): Promise<number> {
+  const manifest = JSON.parse(
+    await readFile(join(build, '.vite', 'manifest.json'), 'utf8'),
+  ) as Record<string, ManifestChunk>;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (chunk === undefined || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of ['index.html', 'src/app-start.tsx', 'src/pages/progress/progress-page.tsx'])
+    visit(key);
   let total = 0;
-  for (const path of paths)
-    total += gzipSync(await readFile(join(build, path)), { level: 9 }).length;
+  for (const file of files) {
+    if (!/\.(?:js|css)$/.test(file) || /sqlite/.test(file)) continue;
+    total += gzipSync(await readFile(join(build, file)), { level: 9 }).length;
+  }
   return total / 1024;
 }
 
@@ -170,9 +138,11 @@ async function opfsWriteTimes(context: BrowserContext, url: string): Promise<num
 /** Start-up, first-screen size and answer recording, in headless Chromium. */
 export async function startUpFigures(): Promise<Figure[]> {
   const build = benchBuild();
-  const bundle = JSON.parse(syntheticBundleText(1024 * 1024)) as {
+  // A 1 MB course of 8 parts, with half of its concepts learned.
+  const bundle = JSON.parse(syntheticBundleText(1024 * 1024, 8)) as {
     knowledgePoints: { id: string }[];
   };
+  const learned = bundle.knowledgePoints.filter((_, i) => i % 2 === 0).map((point) => point.id);
   const service = await startCourseService(bundle, build);
   const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
   // A profile on disk, as on a phone: a throwaway context keeps the private file system in
@@ -183,7 +153,7 @@ export async function startUpFigures(): Promise<Figure[]> {
     context = await chromium.launchPersistentContext(profile, {
       ...pixel7,
       executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
+      args: [...CHROMIUM_ARGS, ...benchChromiumArgs()],
       locale: 'en-US',
     });
     // One visit online: the service worker takes the app, the app takes the course.
@@ -194,43 +164,59 @@ export async function startUpFigures(): Promise<Figure[]> {
       await navigator.serviceWorker.ready;
     });
     await first.close();
-    await seedProgress(
-      context,
-      service.url,
-      bundle.knowledgePoints.slice(0, 2000).map((point) => point.id),
-    );
+    await seedProgress(context, service.url, learned);
 
-    const bytes = await criticalBytes(context, service.url, build);
     const answers = await answerTimes(context, service.url);
     const writes = await opfsWriteTimes(context, service.url);
+    // Last, at the home screen: its snapshot is there for the first cold start.
+    await visitHome(context, service.url);
+    const bytes = await criticalBytes(build);
 
     await context.setOffline(true);
-    const app: number[] = [];
+    // Interleaved: one cold start of the baseline page, then one of the app, in each round.
+    const starts: StartMarks[] = [];
     const baseline: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      app.push(await coldStart(context, `${service.url}/`, '[data-testid="overall-percent"]'));
-      baseline.push(
-        await coldStart(context, `${service.url}/e2e/harness/baseline.html`, undefined),
-      );
+    for (let run = 0; run < benchRuns(); run += 1) {
+      baseline.push(await baselineStart(context, `${service.url}/e2e/harness/baseline.html`));
+      starts.push(await appStart(context, `${service.url}/`));
     }
+    const of = (mark: keyof StartMarks) => starts.map((start) => start[mark] ?? Number.NaN);
+    const firstFigures = starts.map((start) =>
+      Math.min(start.snapshot ?? Number.POSITIVE_INFINITY, start.live ?? Number.NaN),
+    );
+    const base = median(baseline);
+    const painted = starts.filter((start) => start.snapshot !== undefined);
     return [
       {
-        name: 'cold start to the Progress screen, offline, 1 MB cached bundle, 2,000 progress rows, 4× CPU, as a ratio to the baseline page',
-        value: median(app) / median(baseline),
+        name: `first real figures (snapshot or live), offline, 1 MB course of 8 parts, ${learned.length} learned, 4× CPU, as a ratio to the baseline page`,
+        value: median(firstFigures) / base,
         unit: '×',
-        target: 2,
+        target: 1,
       },
-      { name: 'that cold start, median', value: median(app), unit: 'ms' },
       {
-        name: 'the baseline page (read, parse, draw one line), median',
-        value: median(baseline),
+        name: 'live: a tap on the first learning-map tile as soon as it exists, until the Knowledge screen shows its first card, as a ratio to the baseline page',
+        value: median(of('card')) / base,
+        unit: '×',
+        target: 4,
+      },
+      { name: 'first real figures, median', value: median(firstFigures), unit: 'ms' },
+      { name: 'the first card after that tap, median', value: median(of('card')), unit: 'ms' },
+      {
+        name: 'the baseline page (read, parse, one line per part), median',
+        value: base,
+        unit: 'ms',
+      },
+      { name: 'the live figures, median', value: median(of('live')), unit: 'ms' },
+      {
+        name: `from the snapshot's paint to the live screen, median of the ${painted.length} starts that painted one`,
+        value: median(painted.map((start) => (start.live ?? Number.NaN) - (start.snapshot ?? 0))),
         unit: 'ms',
       },
       {
         name: 'first-screen JavaScript and CSS, gzipped, without the SQLite worker and WebAssembly',
         value: bytes,
         unit: 'KB',
-        target: 170,
+        target: 120,
       },
       {
         name: 'an answer through the practice screen until the commit of its three rows, median, 1×',

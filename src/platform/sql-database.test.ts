@@ -269,4 +269,50 @@ describe('SQLite databases', () => {
     );
     await expect(platform.files.writeText('/files/../../x', 'no')).rejects.toThrow(/Invalid path/);
   });
+
+  it('tell the write listener of every write and transaction after the schema steps, with its end', async () => {
+    const { platform } = await tempPlatform();
+    const told: Promise<unknown>[] = [];
+    const open = () =>
+      platform.sql.open(
+        '/databases/w.db',
+        {
+          version: 1,
+          onConfigure: (db) => db.execute('PRAGMA foreign_keys = ON'),
+          onCreate: (tx) => tx.execute(table),
+        },
+        { onWrite: (settled) => told.push(settled) },
+      );
+    const db = await open();
+    expect(told).toHaveLength(0);
+    await db.selectAll('SELECT * FROM item');
+    await db.selectByKey('item', 'id', 'a');
+    expect(told).toHaveLength(0);
+
+    let ended = false;
+    const writing = db.insertOrReplace('item', { id: 'a', n: 1 });
+    expect(told).toHaveLength(1);
+    void told[0]?.then(() => (ended = true));
+    expect(ended).toBe(false);
+    await writing;
+    await told[0];
+    expect(ended).toBe(true);
+
+    // A failed write and a rolled-back transaction are told too: the listener cannot know what they changed.
+    await expect(db.execute('INSERT INTO missing VALUES (1)')).rejects.toThrow();
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.deleteAll('item');
+        throw new Error('undo');
+      }),
+    ).rejects.toThrow('undo');
+    await db.deleteAll('item');
+    expect(told).toHaveLength(4);
+    await expect(Promise.all(told)).resolves.toBeDefined();
+
+    await db.close();
+    const again = await open();
+    expect(told).toHaveLength(4);
+    await again.close();
+  });
 });

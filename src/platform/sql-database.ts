@@ -58,12 +58,20 @@ export interface SqlSchema {
   onNewer?(storedVersion: number): void;
 }
 
+/**
+ * Hears of every write and transaction as it is issued, with the promise of its end. Set when a
+ * database is opened, it covers every table, including tables that later versions add.
+ */
+export type WriteListener = (settled: Promise<unknown>) => void;
+
 export interface SqlOpenOptions {
   /**
    * Called when another holder (another tab of the app) has the database and the open waits
    * until it lets go.
    */
   readonly onWaiting?: () => void;
+  /** Told of each write made after the schema steps; the steps themselves are not reported. */
+  readonly onWrite?: WriteListener;
 }
 
 export interface SqlDriver {
@@ -171,9 +179,25 @@ export class DatabaseReadOnlyError extends Error {
 export function databaseOn(
   engine: SqlEngine,
   path: string,
-  options: { readonly readOnly?: boolean } = {},
+  options: { readonly readOnly?: boolean; readonly onWrite?: WriteListener } = {},
 ): SqlDatabase {
   const readOnly = options.readOnly ?? false;
+  const { onWrite } = options;
+  /** Tells the listener of a write or transaction; a refused one changes nothing and is not told. */
+  const reported = <T>(issued: Promise<T>): Promise<T> => {
+    if (onWrite !== undefined) {
+      const settled = issued.then(
+        () => undefined,
+        () => undefined,
+      );
+      try {
+        onWrite(settled);
+      } catch {
+        // A listener's fault never fails the learner's write.
+      }
+    }
+    return issued;
+  };
   const direct = executorOn(engine);
   const queue = new SerialQueue();
   let running: RunningBody | undefined;
@@ -241,28 +265,32 @@ export function databaseOn(
   // Refused before they are queued: a refusal need not wait for the statements ahead of it.
   // `execute` runs statements that give no rows, which are writes here.
   function write<T>(statement: () => Promise<T>): Promise<T> {
-    return readOnly ? Promise.reject(new DatabaseReadOnlyError(path)) : queue.run(statement);
+    return readOnly
+      ? Promise.reject(new DatabaseReadOnlyError(path))
+      : reported(queue.run(statement));
   }
 
   function transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    // BEGIN IMMEDIATE itself takes the write lock, and every transaction here writes.
     if (readOnly) return Promise.reject(new DatabaseReadOnlyError(path));
-    return whenNoBody(() => inTransaction(body));
+    return reported(whenNoBody(() => inTransaction(body)));
   }
 
   function batch(statements: readonly SqlStatement[]): Promise<void> {
     if (readOnly) return Promise.reject(new DatabaseReadOnlyError(path));
-    return whenNoBody(
-      () =>
-        engine.batch?.(statements) ??
-        inTransaction(async (tx) => {
-          for (const { sql, params } of statements) await tx.execute(sql, params);
-        }),
+    return reported(
+      whenNoBody(
+        () =>
+          engine.batch?.(statements) ??
+          inTransaction(async (tx) => {
+            for (const { sql, params } of statements) await tx.execute(sql, params);
+          }),
+      ),
     );
   }
 
   /** Runs a transaction's work in its turn; one asked for from inside a body is refused. */
   function whenNoBody<T>(work: () => Promise<T>): Promise<T> {
+    // BEGIN IMMEDIATE itself takes the write lock, and every transaction here writes.
     const behind = running;
     if (behind === undefined) return queue.run(work);
     return new Promise<T>((resolve, reject) => {
@@ -335,10 +363,25 @@ export async function openDatabase(
   engine: SqlEngine,
   path: string,
   schema: SqlSchema,
+  options: Pick<SqlOpenOptions, 'onWrite'> = {},
 ): Promise<SqlDatabase> {
-  const db = databaseOn(engine, path);
+  // The schema steps write nothing the learner made: the listener hears from the first write after.
+  let opened = false;
+  const onWrite = options.onWrite;
+  const db = databaseOn(engine, path, {
+    ...(onWrite === undefined
+      ? {}
+      : {
+          onWrite: (settled: Promise<unknown>) => {
+            if (opened) onWrite(settled);
+          },
+        }),
+  });
   const stored = await applySchema(db, schema);
-  if (stored <= schema.version) return db;
+  if (stored <= schema.version) {
+    opened = true;
+    return db;
+  }
   await db.execute('PRAGMA query_only = ON');
   schema.onNewer?.(stored);
   return databaseOn(engine, path, { readOnly: true });

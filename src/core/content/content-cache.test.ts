@@ -44,6 +44,18 @@ describe('ContentCache', () => {
     expect(await cache.readVersion()).toBe(expected);
   });
 
+  it('tells its listener as each write or clear begins', async () => {
+    const { platform } = await tempPlatform();
+    let told = 0;
+    const cache = await ContentCache.open(platform, { onChange: () => (told += 1) });
+    if (cache === undefined) throw new Error('cache did not open');
+    const writing = cache.writeBundle(encodeUtf8('{}'), 1);
+    expect(told).toBe(1);
+    await writing;
+    await cache.clearBundle();
+    expect(told).toBe(2);
+  });
+
   it('reads metadata that is not UTF-8 as no version', async () => {
     const { cache, directory } = await openCache();
     await writeFile(join(directory, 'meta.json'), Buffer.from([0x7b, 0xff, 0xfe, 0x7d]));

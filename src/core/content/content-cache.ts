@@ -22,6 +22,20 @@ async function removeSwapFiles(files: FileStore, directory: string): Promise<voi
   }
 }
 
+/** The content version a metadata file's text gives, or undefined for text of another form. */
+function contentVersionIn(text: string): number | undefined {
+  let meta: unknown;
+  try {
+    meta = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) return undefined;
+  const version = (meta as Record<string, unknown>)['content_version'];
+  if (typeof version !== 'number' || !Number.isFinite(version)) return undefined;
+  return Math.trunc(version) + 0;
+}
+
 /**
  * The last downloaded bundle, byte for byte, with the content version the server gave for it.
  * Never reports an error: every operation succeeds or quietly gives (or does) nothing.
@@ -33,6 +47,7 @@ export class ContentCache {
   private constructor(
     readonly directory: string,
     private readonly files: FileStore,
+    private readonly onChange: () => void,
   ) {}
 
   get bundleFile(): string {
@@ -47,13 +62,20 @@ export class ContentCache {
     return joinPath(this.directory, TEMPORARY_FILE);
   }
 
-  /** The cache in the application-support directory, or undefined when it cannot be prepared. */
-  static async open(on: Pick<Platform, 'files'>): Promise<ContentCache | undefined> {
+  /**
+   * The cache in the application-support directory, or undefined when it cannot be prepared.
+   * `onChange` is told before every write or clear, so that what is kept about the cached
+   * content elsewhere can be dropped first.
+   */
+  static async open(
+    on: Pick<Platform, 'files'>,
+    options: { readonly onChange?: () => void } = {},
+  ): Promise<ContentCache | undefined> {
     try {
       const directory = joinPath(await on.files.applicationSupportDirectory(), CACHE_DIRECTORY);
       await on.files.createDirectory(directory);
       await removeSwapFiles(on.files, directory);
-      return new ContentCache(directory, on.files);
+      return new ContentCache(directory, on.files, options.onChange ?? (() => undefined));
     } catch {
       return undefined;
     }
@@ -71,11 +93,7 @@ export class ContentCache {
   /** The stored content version, or undefined for a missing or unreadable metadata file. */
   async readVersion(): Promise<number | undefined> {
     try {
-      const meta: unknown = JSON.parse(await this.files.readText(this.metaFile));
-      if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) return undefined;
-      const version = (meta as Record<string, unknown>)['content_version'];
-      if (typeof version !== 'number' || !Number.isFinite(version)) return undefined;
-      return Math.trunc(version) + 0;
+      return contentVersionIn(await this.files.readText(this.metaFile));
     } catch {
       return undefined;
     }
@@ -86,6 +104,7 @@ export class ContentCache {
    * A failure stops the sequence where it happened and is swallowed.
    */
   writeBundle(bytes: Uint8Array, version: number): Promise<void> {
+    this.changing();
     return this.serially(async () => {
       await this.files.createDirectory(this.directory);
       await this.files.writeBytes(this.temporaryFile, bytes);
@@ -96,6 +115,7 @@ export class ContentCache {
 
   /** Deletes the bundle and its metadata; a failure on one does not stop the other. */
   clearBundle(): Promise<void> {
+    this.changing();
     return this.serially(async () => {
       for (const file of [this.bundleFile, this.metaFile]) {
         try {
@@ -105,6 +125,14 @@ export class ContentCache {
         }
       }
     });
+  }
+
+  private changing(): void {
+    try {
+      this.onChange();
+    } catch {
+      // A listener's fault never stops the cache.
+    }
   }
 
   private serially(step: () => Promise<void>): Promise<void> {

@@ -38,7 +38,8 @@ export interface PageViewProps {
 /**
  * A horizontal page view, one full page at a time: swiped by touch, dragged by mouse, moved with
  * the arrow keys. Only the current page and its neighbours are mounted, so that a deck of
- * hundreds of pages opens and swipes as fast as a short one.
+ * hundreds of pages opens and swipes as fast as a short one. The first frame draws the current
+ * page alone; the other pages and the carousel that moves them follow once it is on screen.
  */
 export function PageView({
   count,
@@ -56,6 +57,18 @@ export function PageView({
   const reduced = useReducedMotion();
   const [viewport, embla] = useEmblaCarousel({ startIndex, duration: 22 });
   const endSlide = useRef<(() => void) | undefined>(undefined);
+  const [whole, setWhole] = useState(count <= 1);
+  useEffect(() => {
+    if (whole) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [whole]);
 
   /** Jumps there; the container's transform, set in one step, runs through a CSS transition. */
   const animateTo = useCallback(
@@ -129,7 +142,7 @@ export function PageView({
 
   return (
     <div
-      ref={viewport}
+      ref={whole ? viewport : undefined}
       tabIndex={0}
       role="region"
       aria-roledescription="carousel"
@@ -143,27 +156,36 @@ export function PageView({
         touchAction: 'pan-y pinch-zoom',
       }}
     >
-      <div style={{ display: 'flex', height: '100%' }}>
-        {Array.from({ length: count }, (_, page) => (
-          <div
-            key={pageKey(page)}
-            data-page={page}
-            aria-hidden={page !== current}
-            // Pages off screen take no focus, so Tab never lands in a hidden card and slides it in.
-            inert={page !== current}
-            style={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              height: '100%',
-              overflowY: 'auto',
-              overscrollBehavior: 'contain',
-              boxSizing: 'border-box',
-              padding: '4px 16px 120px',
-            }}
-          >
-            {Math.abs(page - current) <= MOUNTED_NEIGHBOURS && renderPage(page)}
-          </div>
-        ))}
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          // Where the row stands until the carousel takes it over: at the first page shown.
+          transform: whole ? `translate3d(${-startIndex * 100}%, 0, 0)` : undefined,
+        }}
+      >
+        {Array.from({ length: count }, (_, page) =>
+          !whole && page !== current ? null : (
+            <div
+              key={pageKey(page)}
+              data-page={page}
+              aria-hidden={page !== current}
+              // Pages off screen take no focus, so Tab never lands in a hidden card and slides it in.
+              inert={page !== current}
+              style={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                boxSizing: 'border-box',
+                padding: '4px 16px 120px',
+              }}
+            >
+              {Math.abs(page - current) <= MOUNTED_NEIGHBOURS && renderPage(page)}
+            </div>
+          ),
+        )}
       </div>
     </div>
   );

@@ -33,12 +33,18 @@ export function nodeSqlDriver(root: string, databasesDirectory = '/databases') {
   const fileOf = (path: string) => join(root, ...pathSegments(path));
   return {
     databasesDirectory: async () => databasesDirectory,
-    open: async (path, schema) => {
+    open: async (path, schema, options) => {
       const file = fileOf(path);
       await mkdir(dirname(file), { recursive: true });
       const connection = new Database(file);
       try {
-        return await openDatabase(engineOn(connection), path, schema);
+        const onWrite = options?.onWrite;
+        return await openDatabase(
+          engineOn(connection),
+          path,
+          schema,
+          onWrite === undefined ? {} : { onWrite },
+        );
       } catch (error) {
         connection.close();
         throw error;

@@ -11,6 +11,7 @@ import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
 import { isWebAddress, type UrlOpener } from '../url-opener';
 import { opfsFileStore } from './opfs-file-store';
+import { dropOnWrite } from './screen-snapshot';
 import { webSqlDriver } from './web-sql-driver';
 
 export const browserLocales = {
@@ -87,6 +88,19 @@ export const browserLifecycle = {
 } satisfies AppLifecycle;
 
 declare const __OM_BUILD_SETTINGS__: Readonly<Record<string, string>>;
+declare const __OM_BUILD_ID__: string;
+
+/** Tells one build of the app from another (see vite.config.ts). */
+export const BUILD_ID = __OM_BUILD_ID__;
+
+/** The origin's local storage, or undefined where the browser refuses it. */
+export function browserSnapshotStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The settings fixed when the app was built (see vite.config.ts). */
 export const buildEnvironment = {
@@ -94,11 +108,17 @@ export const buildEnvironment = {
     Object.hasOwn(__OM_BUILD_SETTINGS__, name) ? __OM_BUILD_SETTINGS__[name] : undefined,
 } satisfies Environment;
 
+/** Any page of the origin that writes the learner's records drops the app's stored screen. */
+function defaultSqlDriver() {
+  const storage = browserSnapshotStorage();
+  return webSqlDriver(storage === undefined ? {} : { onWrite: dropOnWrite(storage) });
+}
+
 /** The browser's platform; `sql` is the driver the page's entry already started. */
 export function webPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     files: opfsFileStore,
-    sql: overrides.sql ?? webSqlDriver(),
+    sql: overrides.sql ?? defaultSqlDriver(),
     http: fetchHttpClient,
     locales: browserLocales,
     clock: systemClock,

@@ -2,6 +2,7 @@ import {
   openDatabase,
   type SqlDriver,
   type SqlEngine,
+  type SqlOpenOptions,
   type SqlRow,
   type SqlValue,
 } from '../sql-database';
@@ -39,7 +40,8 @@ function startWorker(): Worker {
   return new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
 }
 
-export function webSqlDriver() {
+/** `onWrite` hears of the writes to every database this driver opens, unless an open names its own. */
+export function webSqlDriver(defaults: Pick<SqlOpenOptions, 'onWrite'> = {}) {
   let worker = startWorker();
   const pending = new Map<number, Pending>();
   let nextId = 1;
@@ -144,7 +146,8 @@ export function webSqlDriver() {
       } finally {
         onWaiting = undefined;
       }
-      return openDatabase(engine, path, schema);
+      const onWrite = options?.onWrite ?? defaults.onWrite;
+      return openDatabase(engine, path, schema, onWrite === undefined ? {} : { onWrite });
     },
     isPresent: async () => {
       const response = await send({ op: 'present', poolDirectory: SQLITE_POOL_DIRECTORY });
