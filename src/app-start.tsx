@@ -17,7 +17,8 @@ import { localeControllerProvider, resolvedLocaleProvider } from './providers/lo
 import { progressProvider } from './providers/progress-provider';
 import { runtimeRoute } from './router/app-router';
 import { preloadOtherScreens, preloadScreen } from './router/routes';
-import type { Listenable, ProviderContainer } from './state';
+import type { ProviderContainer } from './state';
+import type { Listenable } from './state/container';
 import { ProviderScope } from './state/react';
 import { createAppContainer, openStores, type EarlyWork } from './start-up';
 

@@ -119,3 +119,16 @@ export function preloadScreen(location: string): Promise<unknown> {
       .catch(() => undefined) ?? Promise.resolve()
   );
 }
+
+/**
+ * Loads and evaluates every other screen's code, one at a time, each when `idle` says the page
+ * has time, so that the next screen is there when the learner taps its way.
+ */
+export async function preloadOtherScreens(shown: string, idle: () => Promise<void>): Promise<void> {
+  const path = pathOf(shown);
+  for (const entry of ROUTES) {
+    if (entry.path === path) continue;
+    await idle();
+    await entry.load().catch(() => undefined);
+  }
+}
