@@ -52,10 +52,17 @@ export function useTimedNotice(durationMs: number): TimedNotices {
 const ACTION_COLOUR = cssColor(legibleOn(palette.cyan, palette.noticeBlue));
 
 /**
- * The notice at the bottom, clear of the tab bar. It takes no close requests from the toolkit
- * (a tap elsewhere, a blur): only its timer or its action end it.
+ * The notice, at the bottom clear of the tab bar, or at the top where the bottom holds what the
+ * learner taps next. It takes no close requests from the toolkit (a tap elsewhere, a blur):
+ * only its timer or its action end it.
  */
-export function TimedNotice({ notices }: { notices: TimedNotices }) {
+export function TimedNotice({
+  notices,
+  placement = 'bottom',
+}: {
+  notices: TimedNotices;
+  placement?: 'bottom' | 'top';
+}) {
   const { shown, dismiss } = notices;
   const action = shown?.action;
   return (
@@ -63,8 +70,12 @@ export function TimedNotice({ notices }: { notices: TimedNotices }) {
       key={shown?.key}
       open={shown !== undefined}
       message={shown?.text}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 96 } }}
+      anchorOrigin={{ vertical: placement, horizontal: 'center' }}
+      sx={
+        placement === 'bottom'
+          ? { bottom: { xs: 96 } }
+          : { top: { xs: 'calc(env(safe-area-inset-top, 0px) + 8px)' } }
+      }
       action={
         action !== undefined &&
         shown !== undefined && (
