@@ -108,6 +108,61 @@ const STATES: readonly (readonly [string, Arrange])[] = [
     },
   ],
   [
+    'the undo notice after a grade',
+    async (page, texts) => {
+      const screen = new PracticeScreen(page, service.url);
+      await screen.open('?part=1');
+      await screen.card.getByRole('button').nth(1).tap();
+      await screen.action(texts.checkAnswer).tap();
+      await expect(screen.notice).toBeVisible();
+    },
+  ],
+  [
+    'a due deck across parts',
+    async (page, texts) => {
+      const screen = new PracticeScreen(page, service.url);
+      await screen.open('?part=1');
+      await screen.card.getByRole('button').nth(1).tap();
+      await screen.action(texts.checkAnswer).tap();
+      await screen.open('?mode=due');
+      await expect(screen.title).toHaveText(texts.allParts);
+      await expect(screen.card).toBeVisible();
+    },
+  ],
+  [
+    'the home card of due questions',
+    async (page, texts) => {
+      const practice = new PracticeScreen(page, service.url);
+      await practice.open('?part=1');
+      await practice.card.getByRole('button').nth(1).tap();
+      await practice.action(texts.checkAnswer).tap();
+      const home = new ProgressScreen(page, service.url);
+      await home.open();
+      await expect(home.dueCard).toContainText(texts.questionsDue(1));
+    },
+  ],
+  [
+    'the home card with nothing due',
+    async (page, texts) => {
+      const practice = new PracticeScreen(page, service.url);
+      await practice.open('?part=2');
+      await practice.card.getByRole('button').first().tap();
+      await practice.action(texts.checkAnswer).tap();
+      const home = new ProgressScreen(page, service.url);
+      await home.open();
+      await expect(home.dueCard).toContainText(texts.nothingDue);
+    },
+  ],
+  [
+    'the undo notice after a learned mark',
+    async (page, texts) => {
+      const screen = new KnowledgeScreen(page, service.url);
+      await screen.open('?part=1');
+      await screen.card.getByRole('button', { name: texts.markAsLearned }).tap();
+      await expect(screen.notice).toBeVisible();
+    },
+  ],
+  [
     'a revealed open answer',
     async (page, texts) => {
       const screen = new PracticeScreen(page, service.url);

@@ -67,14 +67,25 @@ for (const width of [360, 412]) {
       const practice = new PracticeScreen(page, service.url);
       await practice.open('?part=1');
       await expect(practice.modeChips).toHaveCount(PRACTICE_MODES.length);
+      // One row, as tall as a chip, that scrolls sideways: each chip shows whole once in view.
+      const rowHeight = (await box(practice.modeBar)).height;
       for (const chip of await practice.modeChips.all()) {
+        await chip.scrollIntoViewIfNeeded();
         const { x, width: chipWidth, height } = await box(chip);
         expect(x).toBeGreaterThanOrEqual(0);
         expect(x + chipWidth).toBeLessThanOrEqual(width);
         expect(height).toBeGreaterThanOrEqual(44);
+        expect(rowHeight).toBeLessThan(2 * height);
       }
       expect(await showsWhole(practice.modeChips)).toEqual(PRACTICE_MODES.map(() => true));
+      await practice.modeChips.first().scrollIntoViewIfNeeded();
       await practice.screenshot(`layout-mode-bar-${width}-${locale}`);
+      // Opened on the last mode, its chip is in view, clear of the fade: the row is at its end.
+      await practice.open('?part=1&mode=due');
+      const current = await box(practice.currentChip);
+      expect([current.x >= 0, current.x + current.width <= width]).toEqual([true, true]);
+      await expect(practice.modeBar).toHaveAttribute('data-fade', /^(start|none)$/);
+      await practice.screenshot(`layout-mode-bar-due-${width}-${locale}`);
 
       // An open question, revealed: the two grading buttons.
       await practice.open('?part=2');

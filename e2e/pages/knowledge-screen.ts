@@ -48,6 +48,15 @@ export class KnowledgeScreen {
     return this.card.getByRole('button', { name: /^(Mark as learned|Learned)$/ });
   }
 
+  /** The notice after a learned mark, with its Undo. */
+  get notice() {
+    return this.page.getByRole('alert');
+  }
+
+  async undo(label = 'Undo'): Promise<void> {
+    await this.notice.getByRole('button', { name: label }).tap();
+  }
+
   async back(label = 'Back to parts'): Promise<void> {
     await this.page.getByRole('button', { name: label }).first().tap();
   }

@@ -17,6 +17,11 @@ export class PracticeScreen {
     return this.page.getByRole('heading', { level: 1, name: 'Practice' });
   }
 
+  /** The deck's title: a part's, or "All parts" over the deck across parts. */
+  get title() {
+    return this.page.getByRole('heading', { level: 1 });
+  }
+
   partCard(title: string) {
     return this.page.getByRole('button', { name: new RegExp(`^${title},`) });
   }
@@ -29,9 +34,14 @@ export class PracticeScreen {
     return this.page.getByRole('button', { name: new RegExp(`^${label} · \\d+$`) });
   }
 
-  /** The four mode chips, in order. */
+  /** The mode chips, in order. */
   get modeChips() {
     return this.page.getByRole('button', { name: / · \d+$/ });
+  }
+
+  /** The row that holds the mode chips. */
+  get modeBar() {
+    return this.page.getByRole('group').filter({ has: this.modeChips.first() });
   }
 
   /** The chip of the current mode. */
@@ -75,6 +85,25 @@ export class PracticeScreen {
 
   get verdict() {
     return this.card.getByRole('status');
+  }
+
+  /** The title of an empty deck. */
+  get emptyTitle() {
+    return this.page.getByTestId('empty-state').getByRole('heading');
+  }
+
+  /** The line under the title of the deck across parts: the part of the question shown. */
+  get partLine() {
+    return this.page.getByTestId('deck-section');
+  }
+
+  /** The notice after a grade, with its Undo. */
+  get notice() {
+    return this.page.getByRole('alert');
+  }
+
+  async undo(label = 'Undo'): Promise<void> {
+    await this.notice.getByRole('button', { name: label }).tap();
   }
 
   async back(label = 'Back to parts'): Promise<void> {

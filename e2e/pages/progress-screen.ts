@@ -31,6 +31,11 @@ export class ProgressScreen {
     return this.page.locator('header').getByRole('button');
   }
 
+  /** The card of the questions due now, which leads to the deck of them across parts. */
+  get dueCard() {
+    return this.page.getByTestId('due-card');
+  }
+
   tile(title: string) {
     return this.page.getByRole('button', { name: new RegExp(`^${title},`) });
   }

@@ -229,6 +229,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get reviewTheConcept(): string {
     return 'Review the concept';
   }
+  questionOfPart(part: number, title: string): string {
+    return title === '' ? this.partLabel(part) : `${this.partLabel(part)} · ${title}`;
+  }
 
   // Reference screen
   get searchHint(): string {

@@ -215,6 +215,9 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
   override get reviewTheConcept(): string {
     return '复习这个概念';
   }
+  override questionOfPart(part: number, title: string): string {
+    return title === '' ? this.partLabel(part) : `${this.partLabel(part)} · ${title}`;
+  }
 
   // Reference screen
   override get searchHint(): string {

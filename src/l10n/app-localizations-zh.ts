@@ -207,6 +207,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get reviewTheConcept(): string {
     return '複習這個概念';
   }
+  questionOfPart(part: number, title: string): string {
+    return title === '' ? this.partLabel(part) : `${this.partLabel(part)} · ${title}`;
+  }
 
   // Reference screen
   get searchHint(): string {

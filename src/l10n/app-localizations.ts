@@ -90,6 +90,8 @@ export interface AppLocalizations {
   readonly undo: string;
   /** A missed question's way back to the concept that explains it. */
   readonly reviewTheConcept: string;
+  /** Under the title of the deck across parts: the part of the question shown, and its title. */
+  questionOfPart(part: number, title: string): string;
 
   // Reference screen
   readonly searchHint: string;

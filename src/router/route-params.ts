@@ -22,8 +22,12 @@ export function modeParam(search: URLSearchParams): string | undefined {
   return search.get('mode') ?? undefined;
 }
 
-/** The location of a practice deck; the fresh mode, the default, is left out. */
-export function practiceLocation(part: number, mode: string): string {
+/**
+ * The location of a practice deck; the fresh mode, the default, is left out. Without a part, the
+ * deck across parts (which the due mode alone has).
+ */
+export function practiceLocation(part: number | undefined, mode: string): string {
+  if (part === undefined) return `/practice?mode=${mode}`;
   return mode === 'fresh' ? `/practice?part=${part}` : `/practice?part=${part}&mode=${mode}`;
 }
 

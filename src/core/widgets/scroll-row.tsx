@@ -17,21 +17,35 @@ function maskOf({ start, end }: Edges): string | undefined {
 /**
  * A row that scrolls sideways, reaching out to the screen's edges over the page's side margin
  * of `bleed`. An edge beyond which more of the row lies fades out, so that the learner sees
- * that there is more.
+ * that there is more. The child at position `current`, when given, is scrolled clear of the
+ * fades whenever `current` changes, without moving the page.
  */
 export function ScrollRow({
   children,
   bleed,
   gap = 8,
   label,
+  current,
 }: {
   children: ReactNode;
   bleed: number;
   gap?: number;
   label?: string;
+  current?: number;
 }) {
   const row = useRef<HTMLDivElement>(null);
   const [edges, setEdges] = useState<Edges>({ start: false, end: false });
+
+  useLayoutEffect(() => {
+    const element = row.current;
+    const child = current === undefined ? undefined : element?.children[current];
+    if (element === null || child === undefined) return;
+    const shown = element.getBoundingClientRect();
+    const { left, right } = child.getBoundingClientRect();
+    // Scrolling past either end is clamped, and there no fade covers the child.
+    if (left < shown.left + FADE) element.scrollLeft -= shown.left + FADE - left;
+    else if (right > shown.right - FADE) element.scrollLeft += right - (shown.right - FADE);
+  }, [current]);
 
   useLayoutEffect(() => {
     const element = row.current;

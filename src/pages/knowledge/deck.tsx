@@ -42,12 +42,14 @@ export function Deck({
   index,
   onBack,
   onPageChanged,
+  onLearnedChange,
 }: {
   part: ContentPart | undefined;
   points: readonly KnowledgePoint[];
   index: number;
   onBack: () => void;
   onPageChanged: (page: number) => void;
+  onLearnedChange?: (id: string, learned: boolean) => void;
 }) {
   const locale = useCourseLocale();
   const texts = useLocalizations();
@@ -73,7 +75,11 @@ export function Deck({
         renderPage={(page) => {
           const entry = points[page];
           return entry === undefined ? null : (
-            <KnowledgeCard point={entry} sectionTitle={titleFor(entry, part, locale)} />
+            <KnowledgeCard
+              point={entry}
+              sectionTitle={titleFor(entry, part, locale)}
+              {...(onLearnedChange === undefined ? {} : { onLearnedChange })}
+            />
           );
         }}
       />

@@ -16,8 +16,17 @@ import { useContainer, useWatch } from '../../state/react';
 import { knowledgePointOf } from '../current-content';
 import { useCourseLocale } from '../course-locale';
 
-/** Marks the point as learned, or takes the mark away; only while progress is known. */
-function LearnedButton({ id }: { id: string }) {
+/**
+ * Marks the point as learned, or takes the mark away; only while progress is known. Tells
+ * `onChange` of each change it starts.
+ */
+function LearnedButton({
+  id,
+  onChange,
+}: {
+  id: string;
+  onChange: ((id: string, learned: boolean) => void) | undefined;
+}) {
   const texts = useLocalizations();
   const container = useContainer();
   const progress = useWatch(progressProvider);
@@ -31,6 +40,7 @@ function LearnedButton({ id }: { id: string }) {
     fireAndForget(container, 'setLearned ', () =>
       container.read(progressProvider.notifier).setLearned(id, !learned),
     );
+    onChange?.(id, !learned);
   };
   return (
     <Button
@@ -58,9 +68,11 @@ function LearnedButton({ id }: { id: string }) {
 export function KnowledgeCard({
   point,
   sectionTitle,
+  onLearnedChange,
 }: {
   point: KnowledgePoint;
   sectionTitle: string;
+  onLearnedChange?: (id: string, learned: boolean) => void;
 }) {
   const locale = useCourseLocale();
   const texts = useLocalizations();
@@ -128,7 +140,7 @@ export function KnowledgeCard({
           </div>
         </>
       )}
-      <LearnedButton id={point.id} />
+      <LearnedButton id={point.id} onChange={onLearnedChange} />
     </DeckCard>
   );
 }

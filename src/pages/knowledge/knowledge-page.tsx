@@ -1,11 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { followPosition } from '../current-content';
 import { useLocalizations } from '../../core/widgets/localizations';
+import { TimedNotice, useTimedNotice } from '../../core/widgets/timed-notice';
 import type { ContentBundle } from '../../data/models/content';
+import { fireAndForget } from '../../providers/commands';
 import { contentProvider } from '../../providers/content-provider';
+import { progressProvider } from '../../providers/progress-provider';
 import { useBackLayer } from '../../router/back-layer';
 import { knowledgeLocation } from '../../router/route-params';
-import { useWatch } from '../../state/react';
+import { useContainer, useWatch } from '../../state/react';
 import { Deck, EmptyPart } from './deck';
 import { PartList } from './part-list';
 import { useCourseLocale } from '../course-locale';
@@ -41,6 +44,9 @@ function followContent(screen: ScreenState, bundle: ContentBundle): ScreenState 
   };
 }
 
+/** How long the notice after a learned mark offers to take it back. */
+const UNDO_MS = 6000;
+
 /**
  * The concepts tab: the part list, or a part's deck of concept cards. The route's part and
  * card are read once, when the screen is created; afterwards only its own controls change them.
@@ -53,8 +59,12 @@ export default function KnowledgePage({
   initialIndex: number;
 }) {
   const texts = useLocalizations();
+  const container = useContainer();
   const content = useWatch(contentProvider);
   const locale = useCourseLocale();
+  const notices = useTimedNotice(UNDO_MS);
+  /** The point whose mark the notice on screen offers to take back. */
+  const offered = useRef<{ id: string; key: number }>(undefined);
   const [screen, setScreen] = useState<ScreenState>(() => ({
     part,
     index: Math.max(0, initialIndex),
@@ -79,41 +89,64 @@ export default function KnowledgePage({
     baseAddress: '/knowledge',
   });
 
+  // A mark offers its undo; taking the mark away ends that offer, which would now undo the unmarking.
+  const learnedChanged = (id: string, learned: boolean) => {
+    if (!learned) {
+      if (offered.current?.id === id) notices.dismiss(offered.current.key);
+      return;
+    }
+    const key = notices.show({
+      text: texts.markedAsLearned,
+      action: {
+        label: texts.undo,
+        onAction: () =>
+          fireAndForget(container, 'undoLast ', () =>
+            container.read(progressProvider.notifier).undoLast({ kind: 'learned', id }),
+          ),
+      },
+    });
+    offered.current = { id, key };
+  };
+
   return (
-    <CourseView>
-      {(bundle) => {
-        if (screen.part === undefined) {
+    <>
+      <CourseView>
+        {(bundle) => {
+          if (screen.part === undefined) {
+            return (
+              <PartList
+                bundle={bundle}
+                onOpen={(number) => setScreen((now) => ({ ...now, part: number, index: 0 }))}
+              />
+            );
+          }
+          const number = screen.part;
+          const points = bundle.recordsOf(number).knowledgePoints;
+          const partRecord = bundle.partOf(number);
+          if (points.length === 0) {
+            return (
+              <EmptyPart
+                part={number}
+                title={partRecord?.title.resolve(locale) ?? ''}
+                onBack={back}
+                message={texts.noConceptsInPart}
+              />
+            );
+          }
           return (
-            <PartList
-              bundle={bundle}
-              onOpen={(number) => setScreen((now) => ({ ...now, part: number, index: 0 }))}
-            />
-          );
-        }
-        const number = screen.part;
-        const points = bundle.recordsOf(number).knowledgePoints;
-        const partRecord = bundle.partOf(number);
-        if (points.length === 0) {
-          return (
-            <EmptyPart
-              part={number}
-              title={partRecord?.title.resolve(locale) ?? ''}
+            <Deck
+              key={`${number}:${screen.moves}`}
+              part={partRecord}
+              points={points}
+              index={screen.index}
               onBack={back}
-              message={texts.noConceptsInPart}
+              onPageChanged={pageChanged}
+              onLearnedChange={learnedChanged}
             />
           );
-        }
-        return (
-          <Deck
-            key={`${number}:${screen.moves}`}
-            part={partRecord}
-            points={points}
-            index={screen.index}
-            onBack={back}
-            onPageChanged={pageChanged}
-          />
-        );
-      }}
-    </CourseView>
+        }}
+      </CourseView>
+      <TimedNotice notices={notices} />
+    </>
   );
 }

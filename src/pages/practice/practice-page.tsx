@@ -1,27 +1,48 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { practiceItemOf } from '../current-content';
+import { conceptLinkOf } from '../../core/practice/concept-link';
+import { useLocalizations } from '../../core/widgets/localizations';
 import type { PageController } from '../../core/widgets/page-view';
 import { partColor } from '../../core/widgets/part-color';
+import { TimedNotice, useTimedNotice } from '../../core/widgets/timed-notice';
 import type { PracticeItem } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
 import { fireAndForget } from '../../providers/commands';
 import { progressProvider } from '../../providers/progress-provider';
+import { nowProvider } from '../../providers/review-clock';
 import { useBackLayer } from '../../router/back-layer';
-import { practiceLocation } from '../../router/route-params';
+import { useNavigate } from '../../router/navigation';
+import { knowledgeLocation, practiceLocation } from '../../router/route-params';
 import { useContainer, useWatch } from '../../state/react';
 import { DeckView } from './deck-view';
 import { PartList } from './part-list';
-import { gradeOf, initialState, reduce, staleIds, standingChoice } from './practice-state';
+import {
+  ALL_PARTS,
+  deckFor,
+  gradeOf,
+  initialState,
+  reduce,
+  staleIds,
+  standingChoice,
+} from './practice-state';
 import { QuestionCard } from './question-card';
 import { useCourseLocale } from '../course-locale';
 import { CourseProgressView } from '../course-view';
 
+/** How long the notice after a grade offers to take the answer back. */
+const UNDO_MS = 6000;
+
 /**
- * The practice tab: the part list, or a part's deck of questions in one of four modes. The
- * route's part and mode are read once, when the screen is created.
+ * The practice tab: the part list, a part's deck of questions in one of its modes, or the deck
+ * of every due question across parts. The route's part and mode are read once, when the screen
+ * is created.
  */
 export default function PracticePage({ part, mode }: { part?: number; mode?: string }) {
   const container = useContainer();
+  const texts = useLocalizations();
+  const navigate = useNavigate();
+  const notices = useTimedNotice(UNDO_MS);
+  const clock = useWatch(nowProvider);
   const content = useWatch(contentProvider);
   const progress = useWatch(progressProvider);
   const locale = useCourseLocale();
@@ -40,14 +61,20 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
     if (screen.source !== undefined && bundle !== screen.source) {
       for (const id of staleIds(typed.current.keys(), screen.source, bundle))
         typed.current.delete(id);
-      dispatch({ type: 'content', content: bundle, progress: state });
+      dispatch({ type: 'content', content: bundle, progress: state, now: clock() });
     } else if (screen.part !== undefined && screen.deck === undefined) {
-      dispatch({ type: 'built', content: bundle, progress: state });
+      const now = clock();
+      // A due deck's questions start unanswered, their typed answers too.
+      if (screen.mode === 'due')
+        for (const item of deckFor(screen.part, 'due', bundle, state, now))
+          typed.current.delete(item.id);
+      dispatch({ type: 'built', content: bundle, progress: state, now });
     }
-  }, [bundle, state, screen.source, screen.part, screen.deck]);
+  }, [bundle, state, screen.source, screen.part, screen.mode, screen.deck, clock]);
 
+  const partNumber = screen.part === ALL_PARTS ? undefined : screen.part;
   useBackLayer(screen.part !== undefined, () => dispatch({ type: 'back' }), {
-    address: screen.part === undefined ? undefined : practiceLocation(screen.part, screen.mode),
+    address: screen.part === undefined ? undefined : practiceLocation(partNumber, screen.mode),
     baseAddress: '/practice',
   });
 
@@ -57,8 +84,18 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
       type: 'restart',
       content: container.read(contentProvider).value,
       progress: container.read(progressProvider).value,
+      now: container.read(nowProvider)(),
     });
   }, [container]);
+
+  // Only while this answer is still the last change: a stale notice cannot take back another.
+  const undo = (id: string) =>
+    fireAndForget(container, 'undoLast ', async () => {
+      const undone = await container
+        .read(progressProvider.notifier)
+        .undoLast({ kind: 'answer', id });
+      if (undone !== undefined) dispatch({ type: 'unanswer', id });
+    });
 
   // Graded against the question as the content has it at this moment, not as the card was drawn:
   // an answer to a question that the content no longer has is neither graded nor recorded.
@@ -76,8 +113,18 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
       fireAndForget(container, 'recordAnswer ', () =>
         container.read(progressProvider.notifier).recordAnswer(item.id, answer, correct),
       );
+      notices.show({
+        text: texts.answerRecorded,
+        action: { label: texts.undo, onAction: () => undo(item.id) },
+      });
     }
     dispatch({ type: 'grade', id: item.id, correct });
+  };
+
+  const reviewConcept = (item: PracticeItem) => {
+    const current = container.read(contentProvider).value;
+    const link = current === undefined ? undefined : conceptLinkOf(current, item);
+    if (link !== undefined) navigate(knowledgeLocation(link.part, link.index + 1));
   };
 
   const next = () => {
@@ -89,53 +136,60 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
   const pageChanged = useCallback((index: number) => dispatch({ type: 'page', index }), []);
 
   return (
-    <CourseProgressView>
-      {(current, progressState) => {
-        if (screen.part === undefined) {
+    <>
+      <CourseProgressView>
+        {(current, progressState) => {
+          if (screen.part === undefined) {
+            return (
+              <PartList
+                bundle={current}
+                state={progressState}
+                onOpen={(number) => dispatch({ type: 'open', part: number })}
+              />
+            );
+          }
+          const number = screen.part;
+          const deck = screen.deck;
           return (
-            <PartList
+            <DeckView
               bundle={current}
               state={progressState}
-              onOpen={(number) => dispatch({ type: 'open', part: number })}
+              part={number}
+              mode={screen.mode}
+              deck={deck}
+              deckKey={screen.deckKey}
+              index={screen.index}
+              controller={controller}
+              onBack={() => dispatch({ type: 'back' })}
+              onMode={(next) => dispatch({ type: 'mode', mode: next })}
+              onPageChanged={pageChanged}
+              renderCard={(item, position) => (
+                <QuestionCard
+                  key={item.id}
+                  item={item}
+                  partColor={partColor(item.part)}
+                  sectionTitle={current.sectionTitle(item.part, item.section, locale)}
+                  selectedChoice={standingChoice(item, locale, screen.selectedChoices.get(item.id))}
+                  revealed={screen.revealed.has(item.id)}
+                  result={screen.results.get(item.id)}
+                  last={position === (deck?.length ?? 0) - 1}
+                  typedText={typed.current.get(item.id) ?? ''}
+                  onSelectChoice={(choice) => dispatch({ type: 'select', id: item.id, choice })}
+                  onTypedText={(text) => typed.current.set(item.id, text)}
+                  onReveal={() => dispatch({ type: 'reveal', id: item.id })}
+                  onGrade={(correct) => grade(item, correct)}
+                  onNext={next}
+                  {...(conceptLinkOf(current, item) === undefined
+                    ? {}
+                    : { onReviewConcept: () => reviewConcept(item) })}
+                />
+              )}
             />
           );
-        }
-        const number = screen.part;
-        const deck = screen.deck;
-        return (
-          <DeckView
-            bundle={current}
-            state={progressState}
-            part={number}
-            mode={screen.mode}
-            deck={deck}
-            deckKey={screen.deckKey}
-            index={screen.index}
-            controller={controller}
-            onBack={() => dispatch({ type: 'back' })}
-            onMode={(next) => dispatch({ type: 'mode', mode: next })}
-            onPageChanged={pageChanged}
-            renderCard={(item, position) => (
-              <QuestionCard
-                key={item.id}
-                item={item}
-                partColor={partColor(number)}
-                sectionTitle={current.sectionTitle(number, item.section, locale)}
-                selectedChoice={standingChoice(item, locale, screen.selectedChoices.get(item.id))}
-                revealed={screen.revealed.has(item.id)}
-                result={screen.results.get(item.id)}
-                last={position === (deck?.length ?? 0) - 1}
-                typedText={typed.current.get(item.id) ?? ''}
-                onSelectChoice={(choice) => dispatch({ type: 'select', id: item.id, choice })}
-                onTypedText={(text) => typed.current.set(item.id, text)}
-                onReveal={() => dispatch({ type: 'reveal', id: item.id })}
-                onGrade={(correct) => grade(item, correct)}
-                onNext={next}
-              />
-            )}
-          />
-        );
-      }}
-    </CourseProgressView>
+        }}
+      </CourseProgressView>
+      {/* At the bottom it would cover the card's Next, the tap that follows a grade. */}
+      <TimedNotice notices={notices} placement="top" />
+    </>
   );
 }

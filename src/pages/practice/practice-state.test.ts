@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ContentBundle, PracticeItem } from '../../data/models/content';
 import { ProgressState } from '../../data/models/progress-state';
+import { ReviewCard } from '../../data/models/review';
 import { PracticeProgress } from '../../data/models/user';
-import { gradeOf, initialState, reduce, type Action, type ScreenState } from './practice-state';
+import {
+  ALL_PARTS,
+  gradeOf,
+  initialState,
+  reduce,
+  type Action,
+  type ScreenState,
+} from './practice-state';
 
 const question = (id: string, part = 1, key = 'A', text = `Question ${id}`) => ({
   id,
@@ -32,6 +40,19 @@ function progress(content: ContentBundle, answered: readonly string[]): Progress
   return new ProgressState(content, new Map(), new Map(rows as [string, PracticeProgress][]));
 }
 
+const NOW = Date.UTC(2025, 2, 1, 8);
+const HOUR = 3_600_000;
+
+/** Progress where each question of `due` was answered and falls due at its time. */
+function scheduled(content: ContentBundle, due: Readonly<Record<string, number>>): ProgressState {
+  const ids = Object.keys(due);
+  const rows = ids.map((id) => [id, new PracticeProgress(id, 10, 1, 1, '(A) one', true)] as const);
+  const cards = ids.map(
+    (id) => [id, new ReviewCard(id, due[id] ?? 0, 1, 5, 0, 0, 0, 1, 0, 2, 10)] as const,
+  );
+  return new ProgressState(content, new Map(), new Map(rows), new Map(cards));
+}
+
 const ids = (state: ScreenState) => state.deck?.map((item) => item.id);
 
 /** Part 1 opened in a mode on version 1, then the given steps. */
@@ -40,6 +61,7 @@ function after(mode: string, ...steps: Action[]): ScreenState {
     type: 'built',
     content: v1,
     progress: progress(v1, []),
+    now: NOW,
   });
   return steps.reduce(reduce, built);
 }
@@ -52,6 +74,7 @@ const toV2 = (answered: readonly string[] = []): Action => ({
   type: 'content',
   content: v2,
   progress: progress(v2, ['q6', ...answered]),
+  now: NOW,
 });
 
 describe('the practice screen’s state', () => {
@@ -80,7 +103,7 @@ describe('the practice screen’s state', () => {
     [
       'Go again forgets the answers and leaves out what was answered',
       after('fresh', ...answer('q1'), { type: 'page', index: 1 }),
-      { type: 'restart', content: v1, progress: progress(v1, ['q1']) },
+      { type: 'restart', content: v1, progress: progress(v1, ['q1']), now: NOW },
       (state) => {
         expect(ids(state)).toEqual(['q2', 'q3', 'q4']);
         expect(state.index).toBe(0);
@@ -136,6 +159,65 @@ describe('new content under an open deck', () => {
   it('does nothing for the content already in use', () => {
     const state = reduce(after('all'), toV2());
     expect(reduce(state, toV2())).toBe(state);
+  });
+});
+
+describe('due decks', () => {
+  // q3 is the most overdue; q4 falls due only later; r1 is part 2's.
+  const due = scheduled(v1, {
+    q1: NOW - HOUR,
+    q3: NOW - 5 * HOUR,
+    q4: NOW + HOUR,
+    r1: NOW - 2 * HOUR,
+  });
+  const build = (state: ScreenState, progress = due): ScreenState =>
+    reduce(state, { type: 'built', content: v1, progress, now: NOW });
+
+  it('open across parts for the due mode without a part, most overdue first', () => {
+    const across = build(initialState(undefined, 'due'));
+    expect([across.part, across.mode]).toEqual([ALL_PARTS, 'due']);
+    expect(ids(across)).toEqual(['q3', 'r1', 'q1']);
+    expect(ids(build(initialState(1, 'due')))).toEqual(['q3', 'q1']);
+    expect(initialState(undefined, 'wrong').part).toBeUndefined();
+    // The deck across parts has no other mode; back, it leaves the part list as other decks do.
+    expect(reduce(across, { type: 'mode', mode: 'all' })).toBe(across);
+    expect(reduce(across, { type: 'back' }).part).toBeUndefined();
+  });
+
+  it('start their questions unanswered, and leave the answers to the others', () => {
+    const answered = reduce(initialState(1, 'all'), {
+      type: 'built',
+      content: v1,
+      progress: due,
+      now: NOW,
+    });
+    const before = [...answer('q1', true), ...answer('q2', true)].reduce(reduce, answered);
+    const deck = build(reduce(before, { type: 'mode', mode: 'due' }));
+    expect(ids(deck)).toEqual(['q3', 'q1']);
+    expect([...deck.results.keys()]).toEqual(['q2']);
+    expect([...deck.recorded]).toEqual(['q2']);
+    expect([...deck.selectedChoices.keys()]).toEqual(['q2']);
+  });
+
+  it('keep their order under new content, the new due questions after them', () => {
+    const deck = build(initialState(1, 'due'));
+    const later = scheduled(v2, { q1: NOW - HOUR, q3: NOW - 5 * HOUR, q5: NOW - 9 * HOUR });
+    const followed = reduce(deck, { type: 'content', content: v2, progress: later, now: NOW });
+    expect(ids(followed)).toEqual(['q3', 'q1', 'q5']);
+  });
+});
+
+describe('an answer taken back', () => {
+  it('leaves its question unanswered, to be recorded anew, and the other answers as they were', () => {
+    const state = reduce(after('all', ...answer('q1'), ...answer('q2', true)), {
+      type: 'unanswer',
+      id: 'q1',
+    });
+    expect([...state.results]).toEqual([['q2', true]]);
+    expect([...state.revealed]).toEqual(['q2']);
+    expect([...state.recorded]).toEqual(['q2']);
+    expect([...state.selectedChoices.keys()]).toEqual(['q2']);
+    expect(ids(state)).toEqual(['q1', 'q2', 'q3', 'q4']);
   });
 });
 

@@ -13,8 +13,15 @@ export interface Records {
   readonly recorded: ReadonlySet<string>;
 }
 
+/** The one deck of every due question of the course, across parts. */
+export const ALL_PARTS = 'allParts';
+
+/** What a deck is drawn from: one part's questions, or the whole course's due questions. */
+export type DeckScope = number | typeof ALL_PARTS;
+
 export interface ScreenState extends Records {
-  readonly part: number | undefined;
+  /** The open deck's part, or all parts; undefined while the part list is shown. */
+  readonly part: DeckScope | undefined;
   readonly mode: PracticeMode;
   /** The deck as built: a snapshot that does not follow later progress. Undefined until built. */
   readonly deck: readonly PracticeItem[] | undefined;
@@ -36,22 +43,33 @@ export type Action =
   | { type: 'open'; part: number }
   | { type: 'back' }
   | { type: 'mode'; mode: PracticeMode }
-  /** Builds the deck of the open part and mode afresh. */
-  | { type: 'built'; content: ContentBundle; progress: ProgressState }
+  /** Builds the deck of the open part and mode afresh; `now` is what due questions are judged at. */
+  | { type: 'built'; content: ContentBundle; progress: ProgressState; now: number }
   /** Other content came into use while the screen is shown. */
-  | { type: 'content'; content: ContentBundle; progress: ProgressState }
-  | { type: 'restart'; content: ContentBundle | undefined; progress: ProgressState | undefined }
+  | { type: 'content'; content: ContentBundle; progress: ProgressState; now: number }
+  | {
+      type: 'restart';
+      content: ContentBundle | undefined;
+      progress: ProgressState | undefined;
+      now: number;
+    }
   | { type: 'page'; index: number }
   | { type: 'select'; id: string; choice: string }
   | { type: 'reveal'; id: string }
-  | { type: 'grade'; id: string; correct: boolean };
+  | { type: 'grade'; id: string; correct: boolean }
+  /** The question's answer was taken back: it is unanswered again, and is recorded anew. */
+  | { type: 'unanswer'; id: string };
 
-/** The screen as the route opens it: its part (the list when absent) and its mode word. */
+/**
+ * The screen as the route opens it: its part and its mode word. Without a part, the due mode
+ * opens the deck across parts, and every other mode the part list.
+ */
 export function initialState(part: number | undefined, modeWord: string | undefined): ScreenState {
+  const mode = parseMode(modeWord);
   return {
     ...NO_RECORDS,
-    part,
-    mode: parseMode(modeWord),
+    part: part ?? (mode === 'due' ? ALL_PARTS : undefined),
+    mode,
     deck: undefined,
     deckKey: 0,
     index: 0,
@@ -126,9 +144,35 @@ function checkedRecords(state: ScreenState, content: ContentBundle): Records {
   return without(state, staleIds(recordIds(state), state.source, content));
 }
 
-function freshDeck(state: ScreenState, content: ContentBundle, progress: ProgressState) {
+/** The questions a deck is drawn from, in the content's order. */
+function itemsOf(content: ContentBundle, part: DeckScope): readonly PracticeItem[] {
+  return part === ALL_PARTS ? content.practice : content.recordsOf(part).practice;
+}
+
+/** The deck of a part (or of all parts) in a mode as it would be built now. */
+export function deckFor(
+  part: DeckScope,
+  mode: PracticeMode,
+  content: ContentBundle,
+  progress: ProgressState,
+  now: number,
+): readonly PracticeItem[] {
+  return deckOf(itemsOf(content, part), mode, progress, now);
+}
+
+function freshDeck(
+  state: ScreenState,
+  content: ContentBundle,
+  progress: ProgressState,
+  now: number,
+): readonly PracticeItem[] | undefined {
   if (state.part === undefined) return undefined;
-  return deckOf(content.recordsOf(state.part).practice, state.mode, progress);
+  return deckFor(state.part, state.mode, content, progress, now);
+}
+
+/** A due deck is there to be answered again: its questions start unanswered. */
+function forDeck(records: Records, mode: PracticeMode, deck: readonly PracticeItem[]): Records {
+  return mode === 'due' ? without(records, new Set(deck.map((item) => item.id))) : records;
 }
 
 /**
@@ -138,18 +182,29 @@ function freshDeck(state: ScreenState, content: ContentBundle, progress: Progres
  */
 function followedDeck(
   deck: readonly PracticeItem[],
-  part: number,
+  part: DeckScope,
   mode: PracticeMode,
   before: ContentBundle | undefined,
   after: ContentBundle,
   progress: ProgressState,
+  now: number,
 ): readonly PracticeItem[] {
-  const items = after.recordsOf(part).practice;
   const held = new Set(deck.map((item) => item.id));
-  const known = new Set(before?.recordsOf(part).practice.map((item) => item.id));
-  const newcomers = items.filter((item) => !held.has(item.id) && !known.has(item.id));
-  const taken = new Set(deckOf(newcomers, mode, progress).map((item) => item.id));
-  return items.filter((item) => held.has(item.id) || taken.has(item.id));
+  const known = new Set(before === undefined ? [] : itemsOf(before, part).map((item) => item.id));
+  const newcomers = itemsOf(after, part).filter(
+    (item) => !held.has(item.id) && !known.has(item.id),
+  );
+  const taken = deckOf(newcomers, mode, progress, now);
+  // The due deck keeps its own order, most overdue first, and its newcomers follow it.
+  if (mode === 'due') {
+    const current = (item: PracticeItem) => {
+      const found = practiceItemOf(after, item.id);
+      return found !== undefined && (part === ALL_PARTS || found.part === part) ? [found] : [];
+    };
+    return [...deck.flatMap(current), ...taken];
+  }
+  const takenIds = new Set(taken.map((item) => item.id));
+  return itemsOf(after, part).filter((item) => held.has(item.id) || takenIds.has(item.id));
 }
 
 /** The practice screen's state changes; pure, so that every rule can be checked on its own. */
@@ -160,15 +215,16 @@ export function reduce(state: ScreenState, action: Action): ScreenState {
     case 'back':
       return { ...state, part: undefined, deck: undefined, index: 0 };
     case 'mode':
-      return action.mode === state.mode
+      // The deck across parts holds due questions only.
+      return action.mode === state.mode || state.part === ALL_PARTS
         ? state
         : { ...state, mode: action.mode, deck: undefined, index: 0 };
     case 'built': {
-      const deck = freshDeck(state, action.content, action.progress);
+      const deck = freshDeck(state, action.content, action.progress, action.now);
       if (deck === undefined) return state;
       return {
         ...state,
-        ...checkedRecords(state, action.content),
+        ...forDeck(checkedRecords(state, action.content), state.mode, deck),
         deck,
         deckKey: state.deckKey + 1,
         index: 0,
@@ -187,6 +243,7 @@ export function reduce(state: ScreenState, action: Action): ScreenState {
         state.source,
         action.content,
         action.progress,
+        action.now,
       );
       const index = followPosition(
         state.deck.map((item) => item.id),
@@ -207,7 +264,7 @@ export function reduce(state: ScreenState, action: Action): ScreenState {
       const deck =
         content === undefined || progress === undefined
           ? undefined
-          : freshDeck(state, content, progress);
+          : freshDeck(state, content, progress, action.now);
       return {
         ...state,
         ...NO_RECORDS,
@@ -233,6 +290,8 @@ export function reduce(state: ScreenState, action: Action): ScreenState {
         results: new Map(state.results).set(action.id, action.correct),
         recorded: new Set(state.recorded).add(action.id),
       };
+    case 'unanswer':
+      return { ...state, ...without(state, new Set([action.id])) };
   }
 }
 

@@ -81,11 +81,19 @@ describe('the question card', () => {
       false,
       ['I got it wrong', 'I got it right'],
     ],
-    ['an open question, graded', open, true, false, false, ['Next']],
+    ['an open question, graded wrong', open, true, false, false, ['Review the concept', 'Next']],
+    ['an open question, graded right', open, true, true, false, ['Next']],
     ['the last question, graded', open, true, true, true, ['Go again']],
   ] as const)('offers the right action for %s', (_, item, revealed, result, last, actions) => {
-    show({ item, revealed, result, last });
+    show({ item, revealed, result, last, onReviewConcept: vi.fn() });
     expect(buttons()).toEqual(actions);
+  });
+
+  it('leads a missed question back to its concept, where it has one', () => {
+    const onReviewConcept = vi.fn();
+    show({ item: open, revealed: true, result: false, onReviewConcept });
+    fireEvent.click(screen.getByRole('button', { name: 'Review the concept' }));
+    expect(onReviewConcept).toHaveBeenCalledOnce();
   });
 
   it('answers a multiple-choice question without any choices like an open one, keeping typed text', () => {
@@ -100,6 +108,8 @@ describe('the question card', () => {
   it('shows the verdict, the model answer and the explanation once revealed', () => {
     show({ item: multipleChoice, selectedChoice: '(a) First', revealed: true, result: false });
     expect(screen.getByRole('status')).toHaveTextContent('Not quite');
+    // Without a concept to lead to, no way there.
+    expect(screen.queryByRole('button', { name: 'Review the concept' })).toBeNull();
     expect(screen.getByText('b')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /First/ })).toBeDisabled();
   });

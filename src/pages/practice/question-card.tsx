@@ -3,6 +3,7 @@ import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
+import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Button from '@mui/material/Button';
@@ -38,6 +39,8 @@ export interface QuestionCardProps {
   readonly onReveal: () => void;
   readonly onGrade: (correct: boolean) => void;
   readonly onNext: () => void;
+  /** Opens the concept that explains the question; offered once it is graded wrong. */
+  readonly onReviewConcept?: () => void;
 }
 
 interface TileLook {
@@ -79,6 +82,9 @@ function lookColor(revealed: boolean, selected: boolean, correct: boolean): numb
   if (selected) return palette.cyan;
   return palette.line;
 }
+
+/** The way back to the concept, in cyan legible on the deck card. */
+const CONCEPT_LINK = cssColor(legibleOn(palette.cyan, gradientStops.deckStart));
 
 /** One choice: its letter in a round badge, its text without the prefix, its state in colour. */
 export function ChoiceTile({
@@ -287,7 +293,25 @@ export function QuestionCard(props: QuestionCardProps) {
           <Typography variant="bodyMedium">{item.solution.resolve(locale)}</Typography>
         </div>
       )}
-      <div style={{ marginTop: 4 }}>{action}</div>
+      <div style={{ marginTop: 4, display: 'grid', gap: 12 }}>
+        {result === false && props.onReviewConcept !== undefined && (
+          <Button
+            variant="outlined"
+            fullWidth
+            startIcon={<PsychologyRounded />}
+            onClick={props.onReviewConcept}
+            sx={{
+              minHeight: 48,
+              color: CONCEPT_LINK,
+              borderColor: paint('cyan', 0.5),
+              '&:hover': { borderColor: paint('cyan') },
+            }}
+          >
+            {texts.reviewTheConcept}
+          </Button>
+        )}
+        {action}
+      </div>
     </DeckCard>
   );
 }

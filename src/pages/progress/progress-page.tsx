@@ -10,6 +10,7 @@ import { contentProvider } from '../../providers/content-provider';
 import { progressProvider } from '../../providers/progress-provider';
 import { useNavigate } from '../../router/navigation';
 import { useContainer } from '../../state/react';
+import { DueCard } from './due-card';
 import { Header } from './header';
 import { nextPart } from './next-part';
 import { PartTile } from './part-tile';
@@ -37,6 +38,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
           state={state}
           onContinue={() => openPart(nextPart(state.content, state)?.number ?? 0)}
         />
+        <DueCard state={state} />
         <div style={{ marginTop: 16 }}>
           <SectionLabel label={texts.learningMap} />
         </div>

@@ -18,7 +18,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
-import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, useState } from 'react';
 import { APP_LOCALES, type AppLocale, type EffectiveLocale } from '../../core/locale/app-locale';
@@ -26,6 +25,7 @@ import { FacetHero } from '../../core/theme/facet-background';
 import { paint } from '../../core/theme/palette';
 import { BrandHeading } from '../../core/widgets/brand-heading';
 import { useLocalizations } from '../../core/widgets/localizations';
+import { TimedNotice, useTimedNotice } from '../../core/widgets/timed-notice';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { platformProvider } from '../../providers/app-providers';
 import { contentProvider, contentVersionProvider } from '../../providers/content-provider';
@@ -83,7 +83,7 @@ export default function SettingsPage() {
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<Pending<AppLocale | undefined>>();
   const [question, setQuestion] = useState<{ text: string } & Pending<boolean>>();
-  const [notice, setNotice] = useState<{ text: string; key: number }>();
+  const notices = useTimedNotice(NOTICE_MS);
   const shown = useRef(true);
   const sheetTitle = useId();
   useEffect(() => {
@@ -97,17 +97,7 @@ export default function SettingsPage() {
   useBackLayer(sheet !== undefined, () => sheet?.resolve(undefined));
   useBackLayer(question !== undefined, () => question?.resolve(false));
 
-  const snack = (text: string) => setNotice((now) => ({ text, key: (now?.key ?? 0) + 1 }));
-
-  // A notice stays its full time: taps elsewhere, hovering and leaving the window do not shorten it.
-  useEffect(() => {
-    if (notice === undefined) return undefined;
-    const timer = setTimeout(
-      () => setNotice((now) => (now?.key === notice.key ? undefined : now)),
-      NOTICE_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [notice]);
+  const snack = (text: string) => notices.show({ text });
 
   const pickLanguage = async () => {
     const answer = await new Promise<AppLocale | undefined>((resolve) => setSheet({ resolve }));
@@ -292,13 +282,7 @@ export default function SettingsPage() {
         </DialogActions>
       </Dialog>
 
-      <Snackbar
-        key={notice?.key}
-        open={notice !== undefined}
-        message={notice?.text}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{ bottom: { xs: 96 } }}
-      />
+      <TimedNotice notices={notices} />
     </section>
   );
 }

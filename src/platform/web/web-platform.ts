@@ -1,5 +1,5 @@
 import type { AppLifecycle } from '../app-lifecycle';
-import { systemClock } from '../clock';
+import { systemClock, type Clock } from '../clock';
 import type { DatabaseHandover } from '../database-handover';
 import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
@@ -114,6 +114,13 @@ function defaultSqlDriver() {
   return webSqlDriver(storage === undefined ? {} : { onWrite: dropOnWrite(storage) });
 }
 
+/**
+ * The browser-test build reads the wall clock, which Playwright's `page.clock` moves in every
+ * way it can (setSystemTime, pauseAt) and keeps across reloads; the page's performance clock
+ * misses setSystemTime and, after a reload, forgets a pauseAt.
+ */
+const testBuildClock: Clock = { nowMicros: () => Date.now() * 1000 };
+
 /** The browser's platform; `sql` is the driver the page's entry already started. */
 export function webPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
@@ -121,7 +128,7 @@ export function webPlatform(overrides: Partial<Platform> = {}): Platform {
     sql: overrides.sql ?? defaultSqlDriver(),
     http: fetchHttpClient,
     locales: browserLocales,
-    clock: systemClock,
+    clock: import.meta.env.MODE === 'e2e' ? testBuildClock : systemClock,
     random: webCryptoRandom,
     system: browserSystemInfo,
     urls: browserUrlOpener,
