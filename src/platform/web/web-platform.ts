@@ -5,12 +5,14 @@ import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
 import { fetchHttpClient } from '../http-client';
+import type { ExportedFile, FileExport } from '../file-export';
 import type { PersistentStorage } from '../persistent-storage';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
 import { isWebAddress, type UrlOpener } from '../url-opener';
 import { opfsFileStore } from './opfs-file-store';
+import { browserUpdates } from './web-app-updates';
 import { webSqlDriver } from './web-sql-driver';
 
 export const browserLocales = {
@@ -50,12 +52,63 @@ export const browserUrlOpener = {
   },
 } satisfies UrlOpener;
 
+const hasStorageManager = () =>
+  'storage' in navigator && typeof navigator.storage.persisted === 'function';
+
 export const browserStorage = {
   requestPersistence: async () => {
-    if (!('storage' in navigator) || typeof navigator.storage.persist !== 'function') return false;
+    if (!hasStorageManager() || typeof navigator.storage.persist !== 'function') return false;
     return (await navigator.storage.persisted()) || navigator.storage.persist();
   },
+  persisted: async () => {
+    if (!hasStorageManager()) return undefined;
+    return navigator.storage.persisted().catch(() => undefined);
+  },
+  estimate: async () => {
+    if (!('storage' in navigator) || typeof navigator.storage.estimate !== 'function')
+      return undefined;
+    try {
+      const { usage, quota } = await navigator.storage.estimate();
+      if (usage === undefined) return undefined;
+      return { usedBytes: usage, ...(quota === undefined ? {} : { quotaBytes: quota }) };
+    } catch {
+      return undefined;
+    }
+  },
 } satisfies PersistentStorage;
+
+/** Saves a file as a download, through an object address on a link that names the file. */
+function download(file: Blob, name: string): void {
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // Revoked later, not at once: the browser may still be reading it when the click returns.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
+export const browserFileExport = {
+  save: async ({ name, type, bytes }: ExportedFile) => {
+    const file = new File([bytes as Uint8Array<ArrayBuffer>], name, { type });
+    const shared = { files: [file], title: name };
+    if (typeof navigator.canShare === 'function' && navigator.canShare(shared)) {
+      try {
+        await navigator.share(shared);
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+        // Refused (too long after the tap, or by a policy): the download still gives the file.
+      }
+    }
+    download(file, name);
+    return 'downloaded';
+  },
+} satisfies FileExport;
 
 /** The tabs of this origin, over one broadcast channel. */
 export function browserHandover(): DatabaseHandover {
@@ -108,6 +161,8 @@ export function webPlatform(overrides: Partial<Platform> = {}): Platform {
     environment: buildEnvironment,
     log: consoleDebugLog,
     storage: browserStorage,
+    exports: browserFileExport,
+    updates: overrides.updates ?? browserUpdates(),
     handover: overrides.handover ?? browserHandover(),
     lifecycle: browserLifecycle,
     ...overrides,
