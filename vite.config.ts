@@ -22,11 +22,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       VitePWA({
-        // A new version waits until every tab of the old one is closed: it takes effect at the
-        // next start, and a page is never reloaded under the learner.
+        // A new version waits until the learner restarts into it from the shell's notice (or
+        // every tab of the old one is closed): a page is never reloaded under the learner.
         registerType: 'prompt',
-        // An external registration script, so that the page needs no inline script.
-        injectRegister: 'script-defer',
+        // The app registers the worker itself, through the plugin's prompt hook in its own
+        // bundled code (src/platform/web/web-app-updates.ts), so the page needs no inline script.
+        injectRegister: false,
         manifest: {
           name: 'Ormelin',
           short_name: 'Ormelin',
