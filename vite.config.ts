@@ -11,6 +11,13 @@ const BUILD_SETTINGS = [
   'OM_SITE_URL',
 ] as const;
 
+/** The install sheet's screenshots, in public/screenshots (made by scripts/store-images.ts). */
+const STORE_SCREENSHOTS = [
+  { name: 'progress', label: 'Your progress and the learning map' },
+  { name: 'concepts', label: 'Concept cards to learn and mark' },
+  { name: 'practice', label: 'Practice questions, checked at once' },
+] as const;
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'OM_');
   const settings = Object.fromEntries(
@@ -33,8 +40,11 @@ export default defineConfig(({ mode }) => {
           short_name: 'Ormelin',
           description: 'A psychology study companion that works offline.',
           lang: 'en',
+          // The app's identity for the browser and an Android package: kept as it is for good.
+          id: '/',
           start_url: '/',
           scope: '/',
+          categories: ['education'],
           display: 'standalone',
           orientation: 'portrait',
           background_color: '#050F33',
@@ -49,9 +59,34 @@ export default defineConfig(({ mode }) => {
               purpose: 'maskable',
             },
           ],
+          shortcuts: [
+            {
+              name: 'Due questions',
+              short_name: 'Due',
+              url: '/practice?mode=due',
+              icons: [{ src: '/icons/shortcut-due-96.png', sizes: '96x96', type: 'image/png' }],
+            },
+            {
+              name: 'Concepts',
+              url: '/knowledge',
+              icons: [
+                { src: '/icons/shortcut-concepts-96.png', sizes: '96x96', type: 'image/png' },
+              ],
+            },
+          ],
+          // Phone-size pictures for the install sheet (scripts/store-images.ts makes them).
+          screenshots: STORE_SCREENSHOTS.map(({ name, label }) => ({
+            src: `/screenshots/${name}.jpg`,
+            sizes: '1080x2400',
+            type: 'image/jpeg',
+            form_factor: 'narrow',
+            label,
+          })),
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,wasm,png,svg,webmanifest}'],
+          // Only the install sheet shows them, online: no reason to keep them offline.
+          globIgnores: ['screenshots/**'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
           navigateFallback: '/index.html',
           // The API and the maker's pages always come from the network.
