@@ -108,6 +108,8 @@ export class SettingsScreen {
   async pickBackup(
     file: string | { name: string; mimeType: string; buffer: Buffer },
   ): Promise<void> {
+    // The row takes taps once the section knows that a restore can write here.
+    await this.restoreRow.locator('xpath=self::button').waitFor();
     const [chooser] = await Promise.all([
       this.page.waitForEvent('filechooser'),
       this.restoreRow.tap(),

@@ -13,7 +13,11 @@ import { courseDocument, encode } from '../test/content-fixture';
 import { Faults, faultySql } from '../test/faulty-stores';
 import { onDirectory, tempPlatform } from '../test/temp-platform';
 import { appDatabaseProvider } from './app-providers';
-import { AUTOMATIC_BACKUP_DIRECTORY, backupServiceProvider } from './backup-provider';
+import {
+  AUTOMATIC_BACKUP_DIRECTORY,
+  RestoreUnavailable,
+  backupServiceProvider,
+} from './backup-provider';
 import {
   BACKUP_STATE_KEYS,
   REMINDER_AGE_MS,
@@ -52,6 +56,7 @@ async function appRun(options: { faults?: Faults } = {}) {
   const container = createAppContainer(platform, await openStores(platform));
   container.listen(progressProvider, () => undefined);
   await container.read(progressProvider.future);
+  // Undefined only where a test made the open fail.
   const database = container.read(appDatabaseProvider)!;
   const progress = () => container.read(progressProvider.notifier);
   const service = () => container.read(backupServiceProvider);
@@ -163,6 +168,27 @@ describe('a backup', () => {
     ]);
     const state = await run.container.read(progressProvider.future);
     expect([state.isLearned('kp-2'), state.isWrong('q-1')]).toEqual([true, false]);
+  });
+});
+
+describe('without a database', () => {
+  it('a backup holds what this run recorded in memory, and a restore is refused', async () => {
+    const faults = new Faults();
+    faults.arm('open', 'ormelin.db', new Error('unable to open database file'));
+    const run = await appRun({ faults });
+    expect(run.container.read(appDatabaseProvider)).toBeUndefined();
+    await run.progress().setLearned('kp-1', true);
+    await run.progress().recordAnswer('q-1', 'A', true);
+    await run.service().backUp();
+    const { backup, onPhone } = await run.service().open(run.source(run.lastFile().bytes));
+    expect(onPhone).toEqual({ learned: 1, answered: 1, answers: 0 });
+    expect(backup.counts).toEqual({
+      knowledgeProgress: 1,
+      practiceProgress: 1,
+      reviewCards: 1,
+      answerLog: 0,
+    });
+    await expect(run.service().restore(backup, 'merge')).rejects.toThrow(RestoreUnavailable);
   });
 });
 

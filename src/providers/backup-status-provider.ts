@@ -1,3 +1,4 @@
+import type { AppDatabase } from '../data/database/app-database';
 import { nowMillis } from '../platform/clock';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, futureProvider } from '../state';
 import { appDatabaseProvider, platformProvider } from './app-providers';
@@ -96,8 +97,11 @@ export interface DataStatus {
   readonly undoRestoreAt: number | undefined;
   /** Whether any concept is learned or any question answered. */
   readonly hasProgress: boolean;
-  /** Whether records can be restored here: the database is open for writing. */
-  readonly canRestore: boolean;
+}
+
+/** Whether records can be restored here: the database is open for writing. */
+export function canRestoreOn(database: AppDatabase | undefined): boolean {
+  return database !== undefined && !database.connection.readOnly;
 }
 
 /** The automatic backup that undoes the last restore, as `ui_state` keeps it. */
@@ -126,7 +130,6 @@ export function undoEntryOf(text: string | undefined): UndoEntry | undefined {
 
 export const dataStatusProvider = futureProvider<DataStatus>('dataStatusProvider', async (ref) => {
   ref.watch(recordsRevisionProvider);
-  const database = ref.watch(appDatabaseProvider);
   const ui = ref.watch(uiStateRepositoryProvider);
   const { storage } = ref.watch(platformProvider);
   const progress = await ref.watch(progressProvider.future).catch(() => undefined);
@@ -148,6 +151,5 @@ export const dataStatusProvider = futureProvider<DataStatus>('dataStatusProvider
     lastBackupAt,
     undoRestoreAt: undoEntryOf(undo)?.at,
     hasProgress: learned || answered,
-    canRestore: database !== undefined && !database.connection.readOnly,
   };
 });

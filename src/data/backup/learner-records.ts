@@ -357,8 +357,3 @@ export function summaryOf(records: LearnerRecords): RecordSummary {
     answers: records.answerLog.length,
   };
 }
-
-/** Whether there is anything of the learner's work to lose. */
-export function hasProgress(summary: RecordSummary): boolean {
-  return summary.learned > 0 || summary.answered > 0 || summary.answers > 0;
-}

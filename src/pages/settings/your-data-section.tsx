@@ -26,7 +26,12 @@ import {
   type RestoreMode,
   type RestorePreview,
 } from '../../providers/backup-provider';
-import { dataStatusProvider, type DataStatus } from '../../providers/backup-status-provider';
+import { appDatabaseProvider } from '../../providers/app-providers';
+import {
+  canRestoreOn,
+  dataStatusProvider,
+  type DataStatus,
+} from '../../providers/backup-status-provider';
 import { fireAndForget } from '../../providers/commands';
 import { useBackLayer } from '../../router/back-layer';
 import { useContainer, useWatch } from '../../state/react';
@@ -103,6 +108,7 @@ export function YourDataSection() {
   const texts = useLocalizations();
   const container = useContainer();
   const status = useWatch(dataStatusProvider).value;
+  const canRestore = canRestoreOn(useWatch(appDatabaseProvider));
   const [busy, setBusy] = useState<'backup' | 'restore'>();
   const [made, setMade] = useState<string>();
   const [problem, setProblem] = useState<string>();
@@ -205,7 +211,6 @@ export function YourDataSection() {
     <CircularProgress size={18} thickness={(2 / 18) * 44} aria-label={label} />
   );
   const chevron = <ChevronRightRounded />;
-  const canRestore = status?.canRestore ?? false;
   const suggest = status?.persisted === false && status.hasProgress;
   const madeAt = preview === undefined ? undefined : localParts(preview.backup.createdAtMs);
 
@@ -260,7 +265,7 @@ export function YourDataSection() {
         icon={<SettingsBackupRestoreRounded fontSize="inherit" />}
         testId="restore-row"
         title={texts.restoreRow}
-        value={canRestore || status === undefined ? texts.restoreNote : texts.restoreUnavailable}
+        value={canRestore ? texts.restoreNote : texts.restoreUnavailable}
         trailing={busy === 'restore' ? spinner(texts.restoreRow) : chevron}
         {...(busy === undefined && canRestore ? { onTap: () => picker.current?.click() } : {})}
       />
