@@ -12,11 +12,12 @@ export interface ExportedFile {
  */
 export type ExportOutcome = 'shared' | 'downloaded' | 'cancelled';
 
-/** Hands files to the learner: the system's share sheet where there is one, else a download. */
+/** Hands files to the learner: a phone's share sheet, else a download. */
 export interface FileExport {
   /**
-   * Offers the file through the share sheet (so that it can go to a drive, mail or chat); where
-   * the platform cannot share files, or refuses, saves it as a download instead.
+   * On a phone, offers the file through the share sheet (so that it can go to a drive, mail or
+   * chat); elsewhere, and where the platform cannot share files or refuses, saves it as a
+   * download.
    */
   save(file: ExportedFile): Promise<ExportOutcome>;
 }

@@ -96,7 +96,9 @@ export const browserFileExport = {
   save: async ({ name, type, bytes }: ExportedFile) => {
     const file = new File([bytes as Uint8Array<ArrayBuffer>], name, { type });
     const shared = { files: [file], title: name };
-    if (typeof navigator.canShare === 'function' && navigator.canShare(shared)) {
+    // A phone (touch first) shares; a computer downloads, where a file is easily kept anyway.
+    const phone = window.matchMedia('(pointer: coarse)').matches;
+    if (phone && typeof navigator.canShare === 'function' && navigator.canShare(shared)) {
       try {
         await navigator.share(shared);
         return 'shared';
