@@ -33,11 +33,6 @@ export class UiStateRepository {
     });
   }
 
-  async remove(key: string): Promise<void> {
-    this.memory.delete(key);
-    await this.database?.connection.execute('DELETE FROM ui_state WHERE key = ?', [key]);
-  }
-
   /** A time stored as decimal milliseconds; undefined when absent or not such a number. */
   async getTime(key: string): Promise<number | undefined> {
     const text = await this.get(key);
