@@ -45,6 +45,14 @@ const WARNING_TEXT = cssColor(
   legibleOn(palette.amber, over(palette.amber, 0.1, gradientStops.cardStart)),
 );
 
+/** Room below a message scrolled into view, so that the floating tab bar does not cover it. */
+const CLEAR_OF_TAB_BAR = 120;
+
+/** A message that appears after a tap is brought on screen, where the learner reads it. */
+function intoView(element: HTMLElement | null): void {
+  element?.scrollIntoView({ block: 'nearest' });
+}
+
 function localParts(ms: number) {
   const date = new Date(ms);
   return {
@@ -253,10 +261,16 @@ export function YourDataSection() {
       />
       {made !== undefined && (
         <Typography
+          ref={intoView}
           variant="bodySmall"
           role="status"
           data-testid="backup-result"
-          sx={{ color: paint('subtle'), pb: '6px', overflowWrap: 'anywhere' }}
+          sx={{
+            color: paint('subtle'),
+            pb: '6px',
+            overflowWrap: 'anywhere',
+            scrollMarginBottom: CLEAR_OF_TAB_BAR,
+          }}
         >
           {made}
         </Typography>
@@ -279,7 +293,12 @@ export function YourDataSection() {
         onChange={(event) => run(() => picked(event))}
       />
       {problem !== undefined && (
-        <div role="alert" data-testid="restore-problem" style={{ paddingBottom: 8 }}>
+        <div
+          ref={intoView}
+          role="alert"
+          data-testid="restore-problem"
+          style={{ paddingBottom: 8, scrollMarginBottom: CLEAR_OF_TAB_BAR }}
+        >
           <Typography variant="bodySmall" sx={{ color: WARNING_TEXT, fontWeight: 700 }}>
             {problem}
           </Typography>
