@@ -64,6 +64,16 @@ const harness = {
       }
     });
   },
+  /** Records `count` right answers to one question in the answer log, a second apart from `fromMs`. */
+  async seedAnswers(itemId: string, count: number, fromMs: number): Promise<void> {
+    const { connection } = await appDatabase();
+    await connection.batch(
+      Array.from({ length: count }, (_, i) => ({
+        sql: 'INSERT INTO answer_log (item_id, answered_at_ms, correct, rating, response, content_version) VALUES (?, ?, 1, 3, ?, 1)',
+        params: [itemId, fromMs + i * 1000, 'A'],
+      })),
+    );
+  },
   /** The settings row as stored. */
   async settingsRows(): Promise<SqlRow[]> {
     const { connection } = await appDatabase();

@@ -31,6 +31,14 @@ export class HarnessPage {
     return this.page.evaluate((list) => window.harness.seedLearned(list), ids);
   }
 
+  seedAnswers(itemId: string, count: number, fromMs = Date.now() - 86_400_000): Promise<void> {
+    return this.page.evaluate(([id, n, from]) => window.harness.seedAnswers(id, n, from), [
+      itemId,
+      count,
+      fromMs,
+    ] as const);
+  }
+
   settingsRows() {
     return this.page.evaluate(() => window.harness.settingsRows());
   }

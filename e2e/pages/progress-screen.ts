@@ -40,6 +40,11 @@ export class ProgressScreen {
     return this.page.getByRole('button', { name: new RegExp(`^${title},`) });
   }
 
+  /** The reminder to take a backup. */
+  get backupReminder() {
+    return this.page.getByTestId('backup-reminder');
+  }
+
   get indicator() {
     return this.page.getByTestId('refresh-indicator');
   }

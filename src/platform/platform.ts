@@ -1,9 +1,11 @@
 import type { AppLifecycle } from './app-lifecycle';
+import type { AppUpdates } from './app-updates';
 import type { Clock } from './clock';
 import type { DatabaseHandover } from './database-handover';
 import type { DebugLog } from './debug-log';
 import type { DeviceLocales } from './device-locales';
 import type { Environment } from './environment';
+import type { FileExport } from './file-export';
 import type { FileStore } from './file-store';
 import type { HttpClient } from './http-client';
 import type { PersistentStorage } from './persistent-storage';
@@ -27,4 +29,8 @@ export interface Platform {
   readonly storage: PersistentStorage;
   readonly handover: DatabaseHandover;
   readonly lifecycle: AppLifecycle;
+  /** Hands files made by the app (a backup) to the learner. */
+  readonly exports: FileExport;
+  /** A new version of the app waiting to take over. */
+  readonly updates: AppUpdates;
 }

@@ -21,6 +21,7 @@ import { useLocalizations } from '../core/widgets/localizations';
 import { platformProvider } from '../providers/app-providers';
 import { DatabaseGate } from './database-gate';
 import { NotSavedNotice } from './not-saved-notice';
+import { UpdateNotice } from './update-notice';
 import { provider } from '../state';
 import { BackStack, windowHistory } from './back-stack';
 import { NavigationScope } from './navigation';
@@ -184,6 +185,7 @@ function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: 
     <DatabaseGate>
       <main style={{ minHeight: '100dvh' }}>
         <NotSavedNotice />
+        <UpdateNotice />
         {children}
       </main>
       <FloatingNav

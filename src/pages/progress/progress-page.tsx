@@ -10,6 +10,7 @@ import { contentProvider } from '../../providers/content-provider';
 import { progressProvider } from '../../providers/progress-provider';
 import { useNavigate } from '../../router/navigation';
 import { useContainer } from '../../state/react';
+import { BackupReminder } from './backup-reminder';
 import { DueCard } from './due-card';
 import { Header } from './header';
 import { nextPart } from './next-part';
@@ -34,6 +35,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
   return (
     <PullToRefresh onRefresh={refresh} label={texts.refreshContent}>
       <div style={{ padding: '24px 16px 120px', display: 'grid', gap: 12 }}>
+        <BackupReminder />
         <Header
           state={state}
           onContinue={() => openPart(nextPart(state.content, state)?.number ?? 0)}

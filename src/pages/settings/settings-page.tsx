@@ -35,6 +35,7 @@ import { progressProvider } from '../../providers/progress-provider';
 import { useBackLayer } from '../../router/back-layer';
 import { useContainer, useWatch } from '../../state/react';
 import { LanguageOption, SettingsCard, SettingsRow } from './settings-parts';
+import { YourDataSection } from './your-data-section';
 import { useCourseLocale } from '../course-locale';
 
 /** Each language is named in itself; "auto" in the interface language. */
@@ -187,6 +188,7 @@ export default function SettingsPage() {
         />
       </SettingsCard>
 
+      <YourDataSection />
       <SettingsCard title={texts.dataTitle} icon={<StorageRounded fontSize="inherit" />}>
         <SettingsRow
           icon={<DeleteSweepRounded fontSize="inherit" />}

@@ -1,10 +1,12 @@
 import { release, type } from 'node:os';
 import type { AppLifecycle } from '../app-lifecycle';
+import type { AppUpdates } from '../app-updates';
 import { systemClock } from '../clock';
 import type { DatabaseHandover } from '../database-handover';
 import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
+import type { ExportedFile, FileExport } from '../file-export';
 import { fetchHttpClient } from '../http-client';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
@@ -64,6 +66,44 @@ export function manualLifecycle(): AppLifecycle & { show(): void } {
   };
 }
 
+/** Node shows no share sheet: an exported file is only recorded, as a download would keep it. */
+export function recordingFileExport(
+  saved: ExportedFile[] = [],
+): FileExport & { saved: ExportedFile[] } {
+  const exporter = {
+    save: async (file: ExportedFile) => {
+      saved.push(file);
+      return 'downloaded' as const;
+    },
+  } satisfies FileExport;
+  return { ...exporter, saved };
+}
+
+/** Updates driven by hand: a test says when a new version waits, and counts the restarts. */
+export function manualUpdates(): AppUpdates & { arrive(): void; readonly restarts: number } {
+  const listeners = new Set<() => void>();
+  let waiting = false;
+  let restarts = 0;
+  return {
+    onUpdateReady: (listener) => {
+      listeners.add(listener);
+      if (waiting) listener();
+      return () => listeners.delete(listener);
+    },
+    check: async () => undefined,
+    restart: async () => {
+      restarts += 1;
+    },
+    arrive: () => {
+      waiting = true;
+      for (const listener of [...listeners]) listener();
+    },
+    get restarts() {
+      return restarts;
+    },
+  };
+}
+
 /** Tabs of one process that hand the database to one another (Node, and tests). */
 export function handoverHub(): { tab(): DatabaseHandover } {
   const tabs = new Set<Set<() => void>>();
@@ -99,9 +139,15 @@ export function nodePlatform(dataDirectory: string, overrides: Partial<Platform>
     environment: nodeEnvironment(),
     log: consoleDebugLog,
     // A data directory on disk is never evicted.
-    storage: { requestPersistence: async () => true },
+    storage: {
+      requestPersistence: async () => true,
+      persisted: async () => true,
+      estimate: async () => undefined,
+    },
     handover: handoverHub().tab(),
     lifecycle: manualLifecycle(),
+    exports: recordingFileExport(),
+    updates: manualUpdates(),
     ...overrides,
   };
 }
