@@ -45,6 +45,17 @@ function classicScript(): Plugin {
   };
 }
 
+/** The harness pages register no service worker: the plugin's prompt hook is a no-op there. */
+function noServiceWorker(): Plugin {
+  const id = '\0om-no-service-worker';
+  return {
+    name: 'om-no-service-worker',
+    resolveId: (source) => (source === 'virtual:pwa-register' ? id : undefined),
+    load: (loaded) =>
+      loaded === id ? 'export const registerSW = () => () => Promise.resolve();' : undefined,
+  };
+}
+
 /**
  * Builds the harness pages beside the app, as module scripts, before the service worker lists
  * the files to precache: a single-script build has one input only.
@@ -60,7 +71,7 @@ function harnessPages(outDir: string, mode: string, define: Record<string, strin
           configFile: false,
           mode,
           logLevel: 'warn',
-          plugins: [react()],
+          plugins: [react(), noServiceWorker()],
           define,
           envPrefix: 'VITE_',
           worker: { format: 'es' },
