@@ -9,6 +9,7 @@ import type { PersistentStorage } from '../persistent-storage';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
+import { runtimeTimeZone, type DeviceTimeZone } from '../time-zone';
 import { isWebAddress, type UrlOpener } from '../url-opener';
 import { opfsFileStore } from './opfs-file-store';
 import { webSqlDriver } from './web-sql-driver';
@@ -17,6 +18,11 @@ export const browserLocales = {
   preferred: () =>
     parseLocaleTags(navigator.languages.length > 0 ? navigator.languages : [navigator.language]),
 } satisfies DeviceLocales;
+
+/** The zone the browser reports, which follows the system's setting. */
+export const browserTimeZone = {
+  current: runtimeTimeZone,
+} satisfies DeviceTimeZone;
 
 interface UserAgentData {
   getHighEntropyValues(hints: string[]): Promise<{ platform?: string; platformVersion?: string }>;
@@ -102,6 +108,7 @@ export function webPlatform(overrides: Partial<Platform> = {}): Platform {
     http: fetchHttpClient,
     locales: browserLocales,
     clock: systemClock,
+    timeZone: browserTimeZone,
     random: webCryptoRandom,
     system: browserSystemInfo,
     urls: browserUrlOpener,
