@@ -31,6 +31,21 @@ export class HarnessPage {
     return this.page.evaluate((list) => window.harness.seedLearned(list), ids);
   }
 
+  seedAnswers(answers: readonly { itemId: string; at: number; correct: boolean }[]): Promise<void> {
+    return this.page.evaluate((list) => window.harness.seedAnswers(list), answers);
+  }
+
+  seedLearnedAt(marks: readonly { kpId: string; at: number }[]): Promise<void> {
+    return this.page.evaluate((list) => window.harness.seedLearnedAt(list), marks);
+  }
+
+  seedPlan(examDate: string, dailyGoal: number): Promise<void> {
+    return this.page.evaluate(([date, goal]) => window.harness.seedPlan(date, goal), [
+      examDate,
+      dailyGoal,
+    ] as const);
+  }
+
   settingsRows() {
     return this.page.evaluate(() => window.harness.settingsRows());
   }
