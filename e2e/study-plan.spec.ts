@@ -208,7 +208,9 @@ test('the day moves on at midnight while the home screen stays open', async ({ b
   await page.context().close();
 });
 
-test('the night the clocks go back is one day of the grid', async ({ browser }) => {
+test('the night the clocks go back is one day of the grid, by touch and by keyboard', async ({
+  browser,
+}) => {
   const page = await pageAt(browser, '2024-10-30T12:00Z', 'Europe/London', {
     seed: (harness) =>
       harness.seedAnswers([
@@ -224,5 +226,15 @@ test('the night the clocks go back is one day of the grid', async ({ browser }) 
   await expect(home.day('27 October: 3 answers')).toBeVisible();
   await expect(home.day('28 October: 0 answers')).toBeVisible();
   await expect(home.activeDays).toHaveCount(2);
+
+  // The arrow keys move by a day down a week and by a week across, over the long day too.
+  await home.day('26 October: 1 answer').tap();
+  await page.keyboard.press('ArrowDown');
+  await expect(home.dayDetail).toHaveText('27 October: 3 answers');
+  await expect(home.day('27 October: 3 answers')).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(home.dayDetail).toHaveText('20 October: 0 answers');
+  await page.keyboard.press('End');
+  await expect(home.dayDetail).toHaveText('30 October: 0 answers');
   await page.context().close();
 });
