@@ -14,7 +14,7 @@ import { Header } from './header';
 import { nextPart } from './next-part';
 import { PartTile } from './part-tile';
 import { PullToRefresh } from './pull-to-refresh';
-import { StudySections } from './study-sections';
+import { LaterStudySections } from './later-study-sections';
 import { CourseProgressView } from '../course-view';
 
 const FIRST_TILES = 6;
@@ -49,7 +49,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
             onTap={() => openPart(part.number)}
           />
         ))}
-        <StudySections state={state} />
+        <LaterStudySections state={state} />
       </div>
     </PullToRefresh>
   );

@@ -18,7 +18,7 @@ import { useNowMs } from './use-now';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 
 /** Where the settings screen shows the study plan. */
-export const STUDY_PLAN_LOCATION = '/settings?section=study-plan';
+const STUDY_PLAN_LOCATION = '/settings?section=study-plan';
 
 function Section({
   label,
@@ -43,7 +43,7 @@ function Section({
  * Today's answers and the streak, the activity of the last weeks and the pace toward the exam,
  * from the study history and the plan. They follow the progress state as the map above does.
  */
-export function StudySections({ state }: { state: ProgressState }) {
+export default function StudySections({ state }: { state: ProgressState }) {
   const texts = useLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
