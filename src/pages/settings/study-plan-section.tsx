@@ -17,6 +17,7 @@ import {
 import { legibleOn } from '../../core/theme/contrast';
 import { cssColor, gradientStops, paint, palette, surfaces } from '../../core/theme/palette';
 import { useLocalizations } from '../../core/widgets/localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { PillToggle } from '../../core/widgets/pill-toggle';
 import { useReducedMotion } from '../../core/widgets/reduced-motion';
 import { platformProvider } from '../../providers/app-providers';
@@ -46,6 +47,14 @@ function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   );
 }
 
+/** A stored exam date in words, in the interface language; or that none is set. */
+function examDateText(texts: AppLocalizations, stored: string): string {
+  const number = parseIsoDate(stored);
+  if (number === undefined) return texts.examDateNotSet;
+  const { year, month, day } = calendarDate(number);
+  return texts.examDateValue(year, month, day);
+}
+
 function ExamDate({
   plan,
   onChange,
@@ -72,12 +81,6 @@ function ExamDate({
     setDraft(stored);
     setRefused(false);
   }
-  const storedDay = parseIsoDate(stored);
-  const value =
-    storedDay === undefined
-      ? texts.examDateNotSet
-      : ((date) => texts.examDateValue(date.year, date.month, date.day))(calendarDate(storedDay));
-
   const acceptable = (text: string) => isAcceptableExamDate(text, calendar, nowMs);
 
   return (
@@ -97,7 +100,7 @@ function ExamDate({
           data-testid="exam-date-value"
           sx={{ display: 'block', color: paint('mutedText') }}
         >
-          {value}
+          {examDateText(texts, stored)}
         </Typography>
       </div>
       <input
