@@ -49,7 +49,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
             onTap={() => openPart(part.number)}
           />
         ))}
-        <LaterStudySections state={state} />
+        {shown === parts.length && <LaterStudySections state={state} />}
       </div>
     </PullToRefresh>
   );
