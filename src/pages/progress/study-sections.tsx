@@ -1,3 +1,4 @@
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { useMemo, type ReactNode } from 'react';
 import { activityFigures, onTrackFigures, todayFigures } from '../../core/plan';
 import { EmptyState } from '../../core/widgets/empty-state';
@@ -15,7 +16,6 @@ import { ActivityCard } from './activity-card';
 import { OnTrackCard } from './on-track-card';
 import { TodayCard } from './today-card';
 import { useNowMs } from './use-now';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 
 /** Where the settings screen shows the study plan. */
 const STUDY_PLAN_LOCATION = '/settings?section=study-plan';
