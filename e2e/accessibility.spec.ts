@@ -221,7 +221,38 @@ const STATES: readonly (readonly [string, Arrange])[] = [
       await expect(screen.clearButton).toBeVisible();
     },
   ],
+  [
+    'the home screen with a study plan',
+    async (page, texts) => {
+      const harness = new HarnessPage(page, service.url);
+      await harness.open();
+      const now = Date.now();
+      await harness.seedPlan('2099-01-01', 10);
+      await harness.seedAnswers([
+        { itemId: 'p1-q-1', at: now - 86_400_000, correct: true },
+        ...Array.from({ length: 12 }, (_, i) => ({ itemId: 'p1-q-2', at: now - i, correct: true })),
+        { itemId: 'p0-q-1', at: now, correct: false },
+      ]);
+      const home = new ProgressScreen(page, service.url);
+      await home.open();
+      await home.activeDays.first().tap();
+      await home.onTrack.scrollIntoViewIfNeeded();
+      await expect(home.daysLeft).toBeVisible();
+      await expect(page.getByText(texts.dailyGoalReached)).toBeVisible();
+    },
+  ],
   ['the settings screen', (page) => new SettingsScreen(page, service.url).open()],
+  [
+    'the study plan with a refused exam date',
+    async (page, texts) => {
+      const screen = new SettingsScreen(page, service.url);
+      await screen.open();
+      await screen.examDateField.fill('2000-01-01');
+      await screen.examDateField.blur();
+      await expect(screen.examDateNote).toHaveText(texts.examDateTooEarly);
+      await screen.studyPlan.scrollIntoViewIfNeeded();
+    },
+  ],
   [
     'the language sheet',
     async (page) => {
@@ -280,7 +311,7 @@ const STATES: readonly (readonly [string, Arrange])[] = [
     async (page) => {
       const harness = new HarnessPage(page, service.url);
       await harness.open();
-      await harness.seedAnswers('p1-q-1', 51);
+      await harness.seedAnswerLog('p1-q-1', 51);
       const home = new ProgressScreen(page, service.url);
       await home.open();
       await expect(home.backupReminder).toBeVisible();

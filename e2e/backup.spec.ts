@@ -141,7 +141,7 @@ test('after 51 answers without a backup the home screen reminds, and Back up tak
 }) => {
   const harness = new HarnessPage(page, service.url);
   await harness.open();
-  await harness.seedAnswers('p1-q-1', 50);
+  await harness.seedAnswerLog('p1-q-1', 50);
   const home = new ProgressScreen(page, service.url);
   await home.open();
   await expect(home.learnedLine).toBeVisible();
@@ -169,7 +169,7 @@ for (const locale of ['en-US', 'zh-TW', 'zh-CN']) {
     const harness = new HarnessPage(page, service.url);
     await harness.open();
     await harness.seedLearned(['p1-kp-1']);
-    await harness.seedAnswers('p1-q-1', 51);
+    await harness.seedAnswerLog('p1-q-1', 51);
     const home = new ProgressScreen(page, service.url);
     await home.open();
     await expect(home.backupReminder).toBeVisible();

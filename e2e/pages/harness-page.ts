@@ -31,11 +31,26 @@ export class HarnessPage {
     return this.page.evaluate((list) => window.harness.seedLearned(list), ids);
   }
 
-  seedAnswers(itemId: string, count: number, fromMs = Date.now() - 86_400_000): Promise<void> {
-    return this.page.evaluate(([id, n, from]) => window.harness.seedAnswers(id, n, from), [
+  seedAnswerLog(itemId: string, count: number, fromMs = Date.now() - 86_400_000): Promise<void> {
+    return this.page.evaluate(([id, n, from]) => window.harness.seedAnswerLog(id, n, from), [
       itemId,
       count,
       fromMs,
+    ] as const);
+  }
+
+  seedAnswers(answers: readonly { itemId: string; at: number; correct: boolean }[]): Promise<void> {
+    return this.page.evaluate((list) => window.harness.seedAnswers(list), answers);
+  }
+
+  seedLearnedAt(marks: readonly { kpId: string; at: number }[]): Promise<void> {
+    return this.page.evaluate((list) => window.harness.seedLearnedAt(list), marks);
+  }
+
+  seedPlan(examDate: string, dailyGoal: number): Promise<void> {
+    return this.page.evaluate(([date, goal]) => window.harness.seedPlan(date, goal), [
+      examDate,
+      dailyGoal,
     ] as const);
   }
 

@@ -30,6 +30,28 @@ export class SettingsScreen {
     return this.page.getByRole('button', { name: new RegExp(`^${title}`) });
   }
 
+  /** The study plan's card. */
+  get studyPlan() {
+    return this.page.getByTestId('study-plan');
+  }
+
+  get examDateField() {
+    return this.page.getByTestId('exam-date-field');
+  }
+
+  /** The stored exam date in words, or that none is set. */
+  get examDateValue() {
+    return this.page.getByTestId('exam-date-value');
+  }
+
+  get examDateNote() {
+    return this.page.getByTestId('exam-date-note');
+  }
+
+  dailyGoal(label: string) {
+    return this.page.getByTestId('daily-goal').getByRole('button', { name: label, exact: true });
+  }
+
   get sheet() {
     return this.page.getByRole('presentation').filter({ has: this.page.getByRole('group') });
   }

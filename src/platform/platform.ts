@@ -12,6 +12,7 @@ import type { PersistentStorage } from './persistent-storage';
 import type { SecureRandom } from './secure-random';
 import type { SqlDriver } from './sql-database';
 import type { SystemInfo } from './system-info';
+import type { DeviceTimeZone } from './time-zone';
 import type { UrlOpener } from './url-opener';
 
 /** Everything the core needs from the platform it runs on. */
@@ -21,6 +22,7 @@ export interface Platform {
   readonly http: HttpClient;
   readonly locales: DeviceLocales;
   readonly clock: Clock;
+  readonly timeZone: DeviceTimeZone;
   readonly random: SecureRandom;
   readonly system: SystemInfo;
   readonly urls: UrlOpener;

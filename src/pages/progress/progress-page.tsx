@@ -16,6 +16,7 @@ import { Header } from './header';
 import { nextPart } from './next-part';
 import { PartTile } from './part-tile';
 import { PullToRefresh } from './pull-to-refresh';
+import { LaterStudySections } from './later-study-sections';
 import { CourseProgressView } from '../course-view';
 
 const FIRST_TILES = 6;
@@ -52,6 +53,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
             onTap={() => openPart(part.number)}
           />
         ))}
+        {shown === parts.length && <LaterStudySections state={state} />}
       </div>
     </PullToRefresh>
   );

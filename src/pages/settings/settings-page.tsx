@@ -35,6 +35,7 @@ import { progressProvider } from '../../providers/progress-provider';
 import { useBackLayer } from '../../router/back-layer';
 import { useContainer, useWatch } from '../../state/react';
 import { LanguageOption, SettingsCard, SettingsRow } from './settings-parts';
+import { StudyPlanSection } from './study-plan-section';
 import { YourDataSection } from './your-data-section';
 import { useCourseLocale } from '../course-locale';
 
@@ -161,6 +162,8 @@ export default function SettingsPage() {
           {texts.languageNote}
         </Typography>
       </SettingsCard>
+
+      <StudyPlanSection />
 
       <SettingsCard title={texts.contentTitle} icon={<CloudSyncRounded fontSize="inherit" />}>
         <SettingsRow

@@ -11,6 +11,7 @@ import { fetchHttpClient } from '../http-client';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
+import { knownTimeZone, runtimeTimeZone, type DeviceTimeZone } from '../time-zone';
 import { isWebAddress, type UrlOpener } from '../url-opener';
 import { nodeFileStore } from './node-file-store';
 import { nodeSqlDriver } from './node-sql-driver';
@@ -30,6 +31,13 @@ export function nodeDeviceLocales(env: NodeJS.ProcessEnv = process.env) {
         : parseLocaleTags([Intl.DateTimeFormat().resolvedOptions().locale]);
     },
   } satisfies DeviceLocales;
+}
+
+/** The zone of the POSIX environment's TZ when it names one, then the runtime's own. */
+export function nodeTimeZone(env: NodeJS.ProcessEnv = process.env) {
+  return {
+    current: () => knownTimeZone(env['TZ']?.replace(/^:/, '')) ?? runtimeTimeZone(),
+  } satisfies DeviceTimeZone;
 }
 
 export const nodeSystemInfo = {
@@ -133,6 +141,7 @@ export function nodePlatform(dataDirectory: string, overrides: Partial<Platform>
     http: fetchHttpClient,
     locales: nodeDeviceLocales(),
     clock: systemClock,
+    timeZone: nodeTimeZone(),
     random: webCryptoRandom,
     system: nodeSystemInfo,
     urls: recordingUrlOpener(),

@@ -10,6 +10,7 @@ import type { PersistentStorage } from '../persistent-storage';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
+import { runtimeTimeZone, type DeviceTimeZone } from '../time-zone';
 import { isWebAddress, type UrlOpener } from '../url-opener';
 import { opfsFileStore } from './opfs-file-store';
 import { dropOnWrite } from './screen-snapshot';
@@ -20,6 +21,11 @@ export const browserLocales = {
   preferred: () =>
     parseLocaleTags(navigator.languages.length > 0 ? navigator.languages : [navigator.language]),
 } satisfies DeviceLocales;
+
+/** The zone the browser reports, which follows the system's setting. */
+export const browserTimeZone = {
+  current: runtimeTimeZone,
+} satisfies DeviceTimeZone;
 
 interface UserAgentData {
   getHighEntropyValues(hints: string[]): Promise<{ platform?: string; platformVersion?: string }>;
@@ -184,6 +190,7 @@ export function webPlatform(overrides: Partial<Platform> = {}): Platform {
     http: fetchHttpClient,
     locales: browserLocales,
     clock: import.meta.env.MODE === 'e2e' ? testBuildClock : systemClock,
+    timeZone: browserTimeZone,
     random: webCryptoRandom,
     system: browserSystemInfo,
     urls: browserUrlOpener,
