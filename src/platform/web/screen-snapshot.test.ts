@@ -154,6 +154,30 @@ describe('taking a screen', () => {
     expect(pages[0]?.getAttribute('style')).toContain('width:800px');
     expect([...classes]).toEqual(['page']);
   });
+
+  it('keeps a drawing of many parts as one short image of how it looks, without its labels or handlers', () => {
+    const cells = Array.from(
+      { length: 60 },
+      (_, i) =>
+        `<g role="gridcell" aria-label="Day ${i}" onclick="alert(1)"><rect x="${i}" width="4" height="4" fill="transparent"/><rect x="${i}" y="0" width="4" height="4" fill="currentColor" stroke="none" stroke-width="2"/></g>`,
+    ).join('');
+    document.body.innerHTML = `<div><svg viewBox="0 0 60 4" class="grid" style="color: red">${cells}<text x="0" y="4" fill="#0a0">a &lt; b</text><foreignObject><div>html</div></foreignObject></svg></div>`;
+    place(document.querySelector('svg') as Element, { left: 0, top: 0, width: 300, height: 20 });
+    const { tree } = captureTree(document.body, options);
+    const host = document.createElement('div');
+    paintTree(host, tree);
+    const image = host.querySelector('img');
+    expect(host.querySelector('svg')).toBeNull();
+    expect([image?.getAttribute('width'), image?.getAttribute('height')]).toEqual(['300', '20']);
+    const address = image?.getAttribute('src') ?? '';
+    expect(address).not.toContain('#');
+    const markup = decodeURIComponent(address.slice('data:image/svg+xml,'.length));
+    expect(markup).toMatch(
+      /^<svg xmlns='http:\/\/www.w3.org\/2000\/svg' viewBox='0 0 60 4' width='300' height='20'><rect x='0' y='0' width='4' height='4' fill='rgb\(255,0,0\)'\/>/,
+    );
+    expect(markup).toContain("<text x='0' y='4' fill='#0a0'>a &#60; b</text></svg>");
+    expect(markup).not.toMatch(/aria-label|onclick|role|html|transparent|stroke|<g/);
+  });
 });
 
 describe('the style rules a screen takes', () => {

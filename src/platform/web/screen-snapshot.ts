@@ -228,9 +228,9 @@ export function takeSnapshot(
   };
 }
 
-// A painted panel kept at half its size on screen: soft shapes that stand in for moments.
+// A painted panel kept at a third of its size on screen: soft shapes that stand in for moments.
 const CANVAS_IMAGE_LIMIT = 10 * 1024;
-const CANVAS_SCALE = 0.5;
+const CANVAS_SCALE = 0.3;
 
 function canvasImage(canvas: HTMLCanvasElement): string | undefined {
   const { width, height } = canvas.getBoundingClientRect();

@@ -192,6 +192,18 @@ export interface Capture {
   readonly classes: ReadonlySet<string>;
 }
 
+/** Above this many parts, a drawing is kept as an image of itself. */
+const FLAT_SVG_AT = 48;
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** What a data address must not hold raw; the rest of the markup stays as it is, to keep it short. */
+function dataText(markup: string): string {
+  return markup.replace(/[%#\n\r]/g, encodeURIComponent);
+}
+
 /** An element wholly out of view: left out, or folded into the block before the visible ones. */
 const OUTSIDE = Symbol('outside');
 
@@ -275,6 +287,9 @@ export function captureTree(root: Element, options: CaptureOptions): Capture {
       const box = boxOf(element);
       if (hasArea(box) && !visible(box) && !fixed(element)) return OUTSIDE;
     }
+    if (tag === 'svg' && element.getElementsByTagName('*').length > FLAT_SVG_AT) {
+      return flatSvg(element, boxOf(element));
+    }
     const attributes = attributesOf(element, tag, svg);
     const children = tag === 'textarea' ? [] : childrenOf(element, svg && tag !== 'foreignObject');
     if (!svg && !hasArea(boxOf(element)) && element.children.length > 0) {
@@ -282,6 +297,57 @@ export function captureTree(root: Element, options: CaptureOptions): Capture {
       if (!children.some((child) => typeof child !== 'string')) return OUTSIDE;
     }
     return [tag, attributes, children];
+  }
+
+  // A drawing of many parts (a calendar of days) is kept as one image of how it looks: its
+  // parts' roles, labels and handlers would cost many times the drawing itself.
+  function flatSvg(element: Element, box: Box): SnapshotElement {
+    const width = String(Math.round(box.right - box.left));
+    const height = String(Math.round(box.bottom - box.top));
+    const markup = svgMarkup(element, { width, height });
+    const kept: Record<string, string> = { alt: '', width, height };
+    const style = element.getAttribute('style');
+    if (style !== null) kept['style'] = safeCss(style);
+    const className = element.getAttribute('class');
+    if (className !== null) {
+      kept['class'] = className;
+      for (const name of element.classList) classes.add(name);
+    }
+    return ['img', { ...kept, src: `data:image/svg+xml,${dataText(markup)}` }, []];
+  }
+
+  function svgMarkup(element: Element, size?: { width: string; height: string }): string {
+    const tag = element.localName;
+    let attributes = size === undefined ? '' : ` xmlns='${SVG_NS}'`;
+    const kept = new Map<string, string>();
+    for (const { name, value } of element.attributes) {
+      const sized = name === 'width' || name === 'height';
+      if ((!SVG_ATTRIBUTES.has(name) && !sized) || name === 'xmlns') continue;
+      if (size !== undefined && sized) continue;
+      kept.set(
+        name,
+        value === 'currentColor' ? (view?.getComputedStyle(element).color ?? value) : value,
+      );
+    }
+    if (kept.get('stroke') === 'none') {
+      kept.delete('stroke');
+      kept.delete('stroke-width');
+    }
+    let inner = '';
+    for (const child of element.childNodes) {
+      if (child.nodeType === 3) inner += escapeXml(child.textContent ?? '');
+      else if (child instanceof Element && SVG_TAGS.has(child.localName)) {
+        if (child.localName !== 'foreignObject') inner += svgMarkup(child);
+      }
+    }
+    // A shape that paints nothing (a touch area) and a group that only groups add nothing.
+    const painted = kept.get('fill') !== 'transparent' || kept.has('stroke') || inner !== '';
+    if (!painted) return '';
+    if (tag === 'g' && kept.size === 0) return inner;
+    for (const [name, value] of kept)
+      attributes += ` ${name}='${escapeXml(value.replace(/,\s+/g, ','))}'`;
+    if (size !== undefined) attributes += ` width='${size.width}' height='${size.height}'`;
+    return inner === '' ? `<${tag}${attributes}/>` : `<${tag}${attributes}>${inner}</${tag}>`;
   }
 
   function attributesOf(element: Element, tag: string, svg: boolean): Record<string, string> {
