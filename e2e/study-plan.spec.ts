@@ -238,19 +238,3 @@ test('the night the clocks go back is one day of the grid, by touch and by keybo
   await expect(home.dayDetail).toHaveText('30 October: 0 answers');
   await page.context().close();
 });
-
-test('the home screen stands when the study sections cannot be fetched, and shows them once loaded again', async ({
-  page,
-}) => {
-  // As offline on a first visit, before the app is stored for offline use.
-  await page.route('**/assets/study-sections-*.js', (route) => route.abort());
-  const home = new ProgressScreen(page, service.url);
-  await home.open();
-  await expect(home.tileDetail('Part title 1')).toHaveText('No answers yet');
-  await expect(home.percent).toBeVisible();
-  await expect(home.todayAnswers).toHaveCount(0);
-
-  await page.unroute('**/assets/study-sections-*.js');
-  await page.reload();
-  await expect(home.todayAnswers).toHaveText('0 / 20 answers');
-});

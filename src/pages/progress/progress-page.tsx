@@ -16,7 +16,7 @@ import { Header } from './header';
 import { nextPart } from './next-part';
 import { PartTile } from './part-tile';
 import { PullToRefresh } from './pull-to-refresh';
-import { LaterStudySections } from './later-study-sections';
+import { StudySections } from './study-sections';
 import { CourseProgressView } from '../course-view';
 
 const FIRST_TILES = 6;
@@ -53,7 +53,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
             onTap={() => openPart(part.number)}
           />
         ))}
-        {shown === parts.length && <LaterStudySections state={state} />}
+        {shown === parts.length && <StudySections state={state} />}
       </div>
     </PullToRefresh>
   );

@@ -43,7 +43,7 @@ function Section({
  * Today's answers and the streak, the activity of the last weeks and the pace toward the exam,
  * from the study history and the plan. They follow the progress state as the map above does.
  */
-export default function StudySections({ state }: { state: ProgressState }) {
+export function StudySections({ state }: { state: ProgressState }) {
   const texts = useLocalizations();
   const container = useContainer();
   const navigate = useNavigate();
