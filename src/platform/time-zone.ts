@@ -19,7 +19,10 @@ export function runtimeTimeZone(): string {
   return knownTimeZone(Intl.DateTimeFormat().resolvedOptions().timeZone) ?? 'UTC';
 }
 
-/** Always the one zone: for tests, and for whoever drives the core at a fixed place. */
+/**
+ * Always the one zone: for tests, and for whoever drives the core at a fixed place.
+ * @internal
+ */
 export function fixedTimeZone(name: string): DeviceTimeZone {
   const zone = knownTimeZone(name);
   if (zone === undefined) throw new RangeError(`Unknown time zone "${name}"`);

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ContentCache } from '../core/content/content-cache';
-import {
-  activityFigures,
-  isoDate,
-  partFigures,
-  todayFigures,
-  type StudyHistory,
-} from '../core/plan';
+import { activityFigures, partFigures, todayFigures, type StudyHistory } from '../core/plan';
+import { isoDate } from '../core/plan/local-calendar';
 import { AppDatabase } from '../data/database/app-database';
 import { manualLifecycle } from '../platform/node/node-platform';
 import type { Platform } from '../platform/platform';

@@ -229,7 +229,11 @@ export interface HomeFigures {
   readonly parts: readonly PartFigures[];
 }
 
-/** Every figure of the home screen, from a history built once and kept up to date. */
+/**
+ * Every figure of the home screen, from a history built once and kept up to date. The screen
+ * asks for its sections one by one; this whole is what their agreement is checked against.
+ * @internal
+ */
 export function homeFigures(history: StudyHistory, input: PlanInput): HomeFigures {
   const { plan, dueCount, nowMs } = input;
   return {
