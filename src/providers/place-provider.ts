@@ -75,8 +75,8 @@ export class LearnerPlace {
 /**
  * Keeps the learner's place over the run in memory, where the screens read it back when they
  * are shown again, and in the database for the next start. A move to another screen is stored
- * at once; moves within a screen once they have settled for `delayMs`; whatever is not stored
- * yet, when the app goes out of sight (`settle`). Each write drops the stored snapshot of the
+ * at once (once the change that made it is through); moves within a screen once they have
+ * settled for `delayMs`; whatever is not stored yet, when the app goes out of sight (`settle`). Each write drops the stored snapshot of the
  * screen, which is only taken when the app is hidden: while shown, that costs nothing.
  */
 export class PlaceKeeper {
@@ -142,7 +142,8 @@ export class PlaceKeeper {
     if (next.toText() === this.current.toText()) return;
     this.current = next;
     if (now) {
-      void this.settle();
+      // After the other effects of the same change, so that the new screen's place goes along.
+      queueMicrotask(() => void this.settle());
       return;
     }
     clearTimeout(this.timer);
