@@ -2,6 +2,7 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrmelinApp } from './app';
 import { AppLocale } from './core/locale/app-locale';
+import { UiStateRepository } from './data/repositories/ui-state-repository';
 import type { SqlDriver } from './platform/sql-database';
 import {
   storeSnapshot,
@@ -16,11 +17,9 @@ import { databaseProvider } from './providers/database-provider';
 import { localeControllerProvider, resolvedLocaleProvider } from './providers/locale-provider';
 import { placeProvider, readPlace, storedPlaceProvider } from './providers/place-provider';
 import { progressProvider } from './providers/progress-provider';
-import { UiStateRepository } from './data/repositories/ui-state-repository';
 import { firstLocation } from './router/first-location';
 import { knownLocation, preloadOtherScreens, preloadScreen } from './router/routes';
-import { overrideWithValue } from './state';
-import type { ProviderContainer } from './state';
+import { overrideWithValue, type ProviderContainer } from './state';
 import type { Listenable } from './state/container';
 import { ProviderScope } from './state/react';
 import { createAppContainer, openStores, type EarlyWork } from './start-up';

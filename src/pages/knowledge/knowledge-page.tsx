@@ -99,14 +99,15 @@ export default function KnowledgePage({
   // Adjusted while rendering, so that no frame shows the old position on the new content.
   if (bundle !== undefined && bundle !== screen.source) setScreen(followContent(screen, bundle));
 
-  // Kept once the screen stands on content: before, it stands where it opened, which is kept already.
+  // Where the learner stands, for the tab to come back to; until the content is there, the
+  // screen stands where it opened.
   useEffect(() => {
-    if (screen.source === undefined || screen.opening !== undefined) return;
+    if (screen.source === undefined) return;
     places.setScreen(
       KNOWLEDGE_PATH,
       knowledgePlaceValue(knowledgePlaceOf(screen.source, screen.part, screen.index)),
     );
-  }, [places, screen.source, screen.opening, screen.part, screen.index]);
+  }, [places, screen.source, screen.part, screen.index]);
 
   const cards =
     bundle === undefined || screen.part === undefined ? 0 : pointIds(bundle, screen.part).length;

@@ -74,6 +74,7 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
     }
   }, [bundle, state, screen.source, screen.part, screen.mode, screen.deck, clock]);
 
+  // Where the learner stands, for the tab to come back to; a deck being built leaves it as it was.
   useEffect(() => {
     const place = practicePlaceValue(screen);
     if (place !== undefined) places.setScreen(PRACTICE_PATH, place);
