@@ -13,6 +13,13 @@ const BUILD_SETTINGS = [
   'OM_SITE_URL',
 ] as const;
 
+/** The install sheet's screenshots, in public/screenshots (made by scripts/store-images.ts). */
+const STORE_SCREENSHOTS = [
+  { name: 'progress', label: 'Your progress and the learning map' },
+  { name: 'concepts', label: 'Concept cards to learn and mark' },
+  { name: 'practice', label: 'Practice questions, checked at once' },
+] as const;
+
 /** The browser tests' own pages, which drive the platform adapters directly. */
 const HARNESS_PAGES = {
   harness: 'e2e/harness/index.html',
@@ -38,6 +45,17 @@ function classicScript(): Plugin {
   };
 }
 
+/** The harness pages register no service worker: the plugin's prompt hook is a no-op there. */
+function noServiceWorker(): Plugin {
+  const id = '\0om-no-service-worker';
+  return {
+    name: 'om-no-service-worker',
+    resolveId: (source) => (source === 'virtual:pwa-register' ? id : undefined),
+    load: (loaded) =>
+      loaded === id ? 'export const registerSW = () => () => Promise.resolve();' : undefined,
+  };
+}
+
 /**
  * Builds the harness pages beside the app, as module scripts, before the service worker lists
  * the files to precache: a single-script build has one input only.
@@ -53,7 +71,7 @@ function harnessPages(outDir: string, mode: string, define: Record<string, strin
           configFile: false,
           mode,
           logLevel: 'warn',
-          plugins: [react()],
+          plugins: [react(), noServiceWorker()],
           define,
           envPrefix: 'VITE_',
           worker: { format: 'es' },
@@ -87,18 +105,22 @@ export default defineConfig(({ mode, command }) => {
       classicScript(),
       ...(harness ? [harnessPages(outDir, mode, define)] : []),
       VitePWA({
-        // A new version waits until every tab of the old one is closed: it takes effect at the
-        // next start, and a page is never reloaded under the learner.
+        // A new version waits until the learner restarts into it from the shell's notice (or
+        // every tab of the old one is closed): a page is never reloaded under the learner.
         registerType: 'prompt',
-        // An external registration script, so that the page needs no inline script.
-        injectRegister: 'script-defer',
+        // The app registers the worker itself, through the plugin's prompt hook in its own
+        // bundled code (src/platform/web/web-app-updates.ts), so the page needs no inline script.
+        injectRegister: false,
         manifest: {
           name: 'Ormelin',
           short_name: 'Ormelin',
           description: 'A psychology study companion that works offline.',
           lang: 'en',
+          // The app's identity for the browser and an Android package: kept as it is for good.
+          id: '/',
           start_url: '/',
           scope: '/',
+          categories: ['education'],
           display: 'standalone',
           orientation: 'portrait',
           background_color: '#050F33',
@@ -113,9 +135,34 @@ export default defineConfig(({ mode, command }) => {
               purpose: 'maskable',
             },
           ],
+          shortcuts: [
+            {
+              name: 'Due questions',
+              short_name: 'Due',
+              url: '/practice?mode=due',
+              icons: [{ src: '/icons/shortcut-due-96.png', sizes: '96x96', type: 'image/png' }],
+            },
+            {
+              name: 'Concepts',
+              url: '/knowledge',
+              icons: [
+                { src: '/icons/shortcut-concepts-96.png', sizes: '96x96', type: 'image/png' },
+              ],
+            },
+          ],
+          // Phone-size pictures for the install sheet (scripts/store-images.ts makes them).
+          screenshots: STORE_SCREENSHOTS.map(({ name, label }) => ({
+            src: `/screenshots/${name}.jpg`,
+            sizes: '1080x2400',
+            type: 'image/jpeg',
+            form_factor: 'narrow',
+            label,
+          })),
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,wasm,png,svg,webmanifest}'],
+          // Only the install sheet shows them, online: no reason to keep them offline.
+          globIgnores: ['screenshots/**'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
           navigateFallback: '/index.html',
           // The API and the maker's pages always come from the network.

@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/app-localizations';
 import { lookupAppLocalizations } from '../src/l10n/lookup-app-localizations';
+import { encodeBackup } from '../src/data/backup/backup-file';
+import { HarnessPage } from './pages/harness-page';
 import { KnowledgeScreen } from './pages/knowledge-screen';
 import { PracticeScreen } from './pages/practice-screen';
 import { ProgressScreen } from './pages/progress-screen';
@@ -63,6 +65,35 @@ const LANGUAGES = [
 ] as const;
 
 type Arrange = (page: Page, texts: AppLocalizations) => Promise<void>;
+
+/** A backup of one learned concept and one answer, as another phone would have made it. */
+async function backupFile() {
+  const { bytes } = await encodeBackup(
+    {
+      settings: { localePref: 'auto', updatedAtMs: 0 },
+      studyPlan: null,
+      knowledgeProgress: [{ kpId: 'p1-kp-1', learnedAtMs: 1_767_225_600_000, practicedAtMs: 0 }],
+      practiceProgress: [
+        {
+          itemId: 'p1-q-1',
+          answeredAtMs: 1_767_225_700_000,
+          correctCount: 1,
+          attemptCount: 1,
+          lastAnswer: 'A',
+          lastCorrect: true,
+        },
+      ],
+      reviewCards: [],
+      answerLog: [],
+    },
+    { appVersion: '1.0.0', contentVersion: 1, createdAtMs: 1_767_225_800_000 },
+  );
+  return {
+    name: 'ormelin-backup-2026-01-01.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(bytes),
+  };
+}
 
 /** Every screen and state the learner meets, each brought about through its page model. */
 const STATES: readonly (readonly [string, Arrange])[] = [
@@ -190,13 +221,100 @@ const STATES: readonly (readonly [string, Arrange])[] = [
       await expect(screen.clearButton).toBeVisible();
     },
   ],
+  [
+    'the home screen with a study plan',
+    async (page, texts) => {
+      const harness = new HarnessPage(page, service.url);
+      await harness.open();
+      const now = Date.now();
+      await harness.seedPlan('2099-01-01', 10);
+      await harness.seedAnswers([
+        { itemId: 'p1-q-1', at: now - 86_400_000, correct: true },
+        ...Array.from({ length: 12 }, (_, i) => ({ itemId: 'p1-q-2', at: now - i, correct: true })),
+        { itemId: 'p0-q-1', at: now, correct: false },
+      ]);
+      const home = new ProgressScreen(page, service.url);
+      await home.open();
+      await home.activeDays.first().tap();
+      await home.onTrack.scrollIntoViewIfNeeded();
+      await expect(home.daysLeft).toBeVisible();
+      await expect(page.getByText(texts.dailyGoalReached)).toBeVisible();
+    },
+  ],
   ['the settings screen', (page) => new SettingsScreen(page, service.url).open()],
+  [
+    'the study plan with a refused exam date',
+    async (page, texts) => {
+      const screen = new SettingsScreen(page, service.url);
+      await screen.open();
+      await screen.examDateField.fill('2000-01-01');
+      await screen.examDateField.blur();
+      await expect(screen.examDateNote).toHaveText(texts.examDateTooEarly);
+      await screen.studyPlan.scrollIntoViewIfNeeded();
+    },
+  ],
   [
     'the language sheet',
     async (page) => {
       const screen = new SettingsScreen(page, service.url);
       await screen.open();
       await screen.openSheet();
+    },
+  ],
+  [
+    'the data section after a backup',
+    async (page) => {
+      const screen = new SettingsScreen(page, service.url);
+      await screen.open();
+      await screen.backUp();
+      await expect(screen.backupResult).toBeVisible();
+    },
+  ],
+  [
+    'a restore preview',
+    async (page, texts) => {
+      const screen = new SettingsScreen(page, service.url);
+      await screen.open();
+      await screen.pickBackup(await backupFile());
+      await expect(screen.preview(texts.restorePreviewTitle)).toBeVisible();
+    },
+  ],
+  [
+    'a restore and its undo',
+    async (page, texts) => {
+      const screen = new SettingsScreen(page, service.url);
+      await screen.open();
+      await screen.pickBackup(await backupFile());
+      await screen
+        .preview(texts.restorePreviewTitle)
+        .getByRole('button', { name: texts.merge })
+        .tap();
+      await expect(screen.dataNotice).toHaveText(texts.restored);
+      await expect(screen.undoRestoreRow).toBeVisible();
+    },
+  ],
+  [
+    'a file that is no backup',
+    async (page) => {
+      const screen = new SettingsScreen(page, service.url);
+      await screen.open();
+      await screen.pickBackup({
+        name: 'notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('notes'),
+      });
+      await expect(screen.restoreProblem).toBeVisible();
+    },
+  ],
+  [
+    'the backup reminder',
+    async (page) => {
+      const harness = new HarnessPage(page, service.url);
+      await harness.open();
+      await harness.seedAnswerLog('p1-q-1', 51);
+      const home = new ProgressScreen(page, service.url);
+      await home.open();
+      await expect(home.backupReminder).toBeVisible();
     },
   ],
   [

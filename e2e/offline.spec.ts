@@ -81,6 +81,37 @@ test('the app is installable: a manifest with its icons, and a service worker th
     '512x512 any',
     '512x512 maskable',
   ]);
+  // What an Android package and the install sheet take from it.
+  expect(manifest).toMatchObject({ id: '/', scope: '/', categories: ['education'] });
+  const shortcuts = manifest['shortcuts'] as {
+    name: string;
+    url: string;
+    icons: { src: string }[];
+  }[];
+  expect(shortcuts.map(({ name, url }) => [name, url])).toEqual([
+    ['Due questions', '/practice?mode=due'],
+    ['Concepts', '/knowledge'],
+  ]);
+  const screenshots = manifest['screenshots'] as {
+    src: string;
+    sizes: string;
+    form_factor: string;
+  }[];
+  expect(screenshots.length).toBeGreaterThan(0);
+  for (const { sizes, form_factor } of screenshots)
+    expect([sizes, form_factor]).toEqual(['1080x2400', 'narrow']);
+  const pictures = [
+    ...shortcuts.flatMap(({ icons: shortcutIcons }) => shortcutIcons),
+    ...screenshots,
+  ];
+  for (const { src } of pictures) {
+    const response = await page.request.get(`${service.url}${src}`);
+    expect([
+      src,
+      response.status(),
+      response.headers()['content-type']?.startsWith('image/'),
+    ]).toEqual([src, 200, true]);
+  }
   const worker = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.scriptURL;

@@ -50,7 +50,7 @@ const PAGES: Record<PageLanguage, Record<PageKind, Page>> = {
           heading: 'Common questions',
           paragraphs: [
             'No content appears: the first start needs a connection. Check it and tap Retry.',
-            'My progress is gone: progress lives in the browser’s storage for this app on this device. Clearing the browser’s site data, or Settings → Clear all local data, removes it, and it cannot be restored from anywhere else.',
+            'My progress is gone: progress lives in the browser’s storage for this app on this device. Clearing the browser’s site data, or Settings → Clear all local data, removes it. Nothing is kept anywhere else, so only a backup can bring it back: Settings → Your data → Back up writes one file with all of it, and Restore from a backup reads it again, on this device or another.',
             'The app opened in a second tab says records are kept for this session only: the app can keep your records in one tab at a time. Close the other tab and reopen the app.',
           ],
         },
@@ -94,7 +94,7 @@ const PAGES: Record<PageLanguage, Record<PageKind, Page>> = {
           heading: '常見問題',
           paragraphs: [
             '沒有出現教材：第一次開啟需要網路連線。請確認連線後點「重試」。',
-            '我的進度不見了：進度存放在這個裝置上瀏覽器為 App 保留的儲存空間。清除瀏覽器的網站資料，或使用「設定 → 清除所有本機資料」，都會刪除進度，且無法從其他地方復原。',
+            '我的進度不見了：進度存放在這個裝置上瀏覽器為 App 保留的儲存空間。清除瀏覽器的網站資料，或使用「設定 → 清除所有本機資料」，都會刪除進度。進度不會存在其他地方，只有備份能找回：「設定 → 你的資料 → 備份」會把所有進度存成一個檔案，「從備份還原」可以在這台或另一台裝置上讀回。',
             '在第二個分頁開啟 App 時顯示紀錄只保留於本次使用：App 一次只能在一個分頁保存你的紀錄。請關閉另一個分頁後重新開啟 App。',
           ],
         },
@@ -138,7 +138,7 @@ const PAGES: Record<PageLanguage, Record<PageKind, Page>> = {
           heading: '常见问题',
           paragraphs: [
             '没有出现教材：第一次打开需要网络连接。请检查网络后点“重试”。',
-            '我的进度不见了：进度保存在这台设备上浏览器为 App 保留的存储空间里。清除浏览器的网站数据，或使用“设置 → 清除所有本机数据”，都会删除进度，而且无法从别处恢复。',
+            '我的进度不见了：进度保存在这台设备上浏览器为 App 保留的存储空间里。清除浏览器的网站数据，或使用“设置 → 清除所有本机数据”，都会删除进度。进度不会保存在别处，只有备份能找回：“设置 → 你的数据 → 备份”会把所有进度存成一个文件，“从备份还原”可以在这台或另一台设备上读回。',
             '在第二个标签页打开 App 时提示记录仅保留于本次使用：App 一次只能在一个标签页保存你的记录。请关闭另一个标签页后重新打开 App。',
           ],
         },

@@ -64,6 +64,82 @@ const harness = {
       }
     });
   },
+  /** Records `count` right answers to one question in the answer log, a second apart from `fromMs`. */
+  async seedAnswerLog(itemId: string, count: number, fromMs: number): Promise<void> {
+    const { connection } = await appDatabase();
+    await connection.batch(
+      Array.from({ length: count }, (_, i) => ({
+        sql: 'INSERT INTO answer_log (item_id, answered_at_ms, correct, rating, response, content_version) VALUES (?, ?, 1, 3, ?, 1)',
+        params: [itemId, fromMs + i * 1000, 'A'],
+      })),
+    );
+  },
+  /**
+   * Records answers in the app's database as if the learner had given them at those times, in
+   * that order: the log, each question's progress row, and a card due at once after a wrong one.
+   */
+  async seedAnswers(
+    answers: readonly { readonly itemId: string; readonly at: number; readonly correct: boolean }[],
+  ): Promise<void> {
+    const { connection } = await appDatabase();
+    const [last] = await connection.selectAll('SELECT coalesce(max(id), 0) AS id FROM answer_log');
+    const firstId = Number(last?.['id'] ?? 0) + 1;
+    await connection.transaction(async (tx) => {
+      for (const [offset, { itemId, at, correct }] of answers.entries()) {
+        await tx.insertOrReplace('answer_log', {
+          id: firstId + offset,
+          item_id: itemId,
+          answered_at_ms: at,
+          correct: correct ? 1 : 0,
+          rating: correct ? 3 : 1,
+          response: correct ? '(A)' : '(B)',
+          content_version: 1,
+        });
+        const [row] = await tx.selectAll(
+          'SELECT correct_count, attempt_count FROM practice_progress WHERE item_id = ?',
+          [itemId],
+        );
+        await tx.insertOrReplace('practice_progress', {
+          item_id: itemId,
+          answered_at_ms: at,
+          correct_count: Number(row?.['correct_count'] ?? 0) + (correct ? 1 : 0),
+          attempt_count: Number(row?.['attempt_count'] ?? 0) + 1,
+          last_answer: correct ? '(A)' : '(B)',
+          last_correct: correct ? 1 : 0,
+        });
+        if (!correct)
+          await tx.insertOrReplace('review_card', {
+            item_id: itemId,
+            due_ms: at,
+            last_review_ms: at,
+          });
+      }
+    });
+  },
+  /** Marks concepts as learned at the given times. */
+  async seedLearnedAt(
+    marks: readonly { readonly kpId: string; readonly at: number }[],
+  ): Promise<void> {
+    const { connection } = await appDatabase();
+    await connection.transaction(async (tx) => {
+      for (const { kpId, at } of marks)
+        await tx.insertOrReplace('kp_progress', {
+          kp_id: kpId,
+          learned_at_ms: at,
+          practiced_at_ms: 0,
+        });
+    });
+  },
+  /** Stores a study plan, as the settings screen would. */
+  async seedPlan(examDate: string, dailyGoal: number): Promise<void> {
+    const { connection } = await appDatabase();
+    await connection.insertOrReplace('study_plan', {
+      id: 1,
+      exam_date: examDate,
+      daily_goal: dailyGoal,
+      updated_at_ms: 0,
+    });
+  },
   /** The settings row as stored. */
   async settingsRows(): Promise<SqlRow[]> {
     const { connection } = await appDatabase();

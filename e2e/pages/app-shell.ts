@@ -138,6 +138,11 @@ export class AppShell {
     return this.page.getByTestId('storage-cleared-notice');
   }
 
+  /** The notice that a new version is ready, with its Restart action. */
+  get updateNotice() {
+    return this.page.getByTestId('update-notice');
+  }
+
   /** Resolves once another tab of the origin is waiting for a Web Lock this tab holds. */
   async waitForAnotherTabToQueue(): Promise<void> {
     await this.page.waitForFunction(async () => {

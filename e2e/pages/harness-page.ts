@@ -31,6 +31,29 @@ export class HarnessPage {
     return this.page.evaluate((list) => window.harness.seedLearned(list), ids);
   }
 
+  seedAnswerLog(itemId: string, count: number, fromMs = Date.now() - 86_400_000): Promise<void> {
+    return this.page.evaluate(([id, n, from]) => window.harness.seedAnswerLog(id, n, from), [
+      itemId,
+      count,
+      fromMs,
+    ] as const);
+  }
+
+  seedAnswers(answers: readonly { itemId: string; at: number; correct: boolean }[]): Promise<void> {
+    return this.page.evaluate((list) => window.harness.seedAnswers(list), answers);
+  }
+
+  seedLearnedAt(marks: readonly { kpId: string; at: number }[]): Promise<void> {
+    return this.page.evaluate((list) => window.harness.seedLearnedAt(list), marks);
+  }
+
+  seedPlan(examDate: string, dailyGoal: number): Promise<void> {
+    return this.page.evaluate(([date, goal]) => window.harness.seedPlan(date, goal), [
+      examDate,
+      dailyGoal,
+    ] as const);
+  }
+
   settingsRows() {
     return this.page.evaluate(() => window.harness.settingsRows());
   }

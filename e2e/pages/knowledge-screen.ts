@@ -30,6 +30,11 @@ export class KnowledgeScreen {
     return this.page.getByRole('button', { name: new RegExp(`^${title},`) });
   }
 
+  /** How many of a part's concepts are learned, beside its count in the part list. */
+  learnedCount(title: string) {
+    return this.partCard(title).getByTestId('learned-pill');
+  }
+
   /** The page view of the deck. */
   get deck() {
     return this.page.locator('[aria-roledescription="carousel"]');

@@ -43,6 +43,67 @@ export class ProgressScreen {
     return this.page.getByRole('button', { name: new RegExp(`^${title},`) });
   }
 
+  /** The reminder to take a backup. */
+  get backupReminder() {
+    return this.page.getByTestId('backup-reminder');
+  }
+
+  /** What the learning map's tile of a part says under its counts. */
+  tileDetail(title: string) {
+    return this.tile(title).getByTestId('part-detail');
+  }
+
+  get todayAnswers() {
+    return this.page.getByTestId('today-answers');
+  }
+
+  get todayRing() {
+    return this.page.getByTestId('today-ring');
+  }
+
+  get streak() {
+    return this.page.getByTestId('streak');
+  }
+
+  get activityGrid() {
+    return this.page.getByTestId('activity-grid');
+  }
+
+  /** The days of the grid with any activity. */
+  get activeDays() {
+    return this.activityGrid.locator('[role="gridcell"]:not([data-level="0"])');
+  }
+
+  /** A day of the grid, by its accessible name ("3 December: 24 answers"). */
+  day(name: string) {
+    return this.activityGrid.getByRole('gridcell', { name, exact: true });
+  }
+
+  /** The figures of the day chosen in the grid. */
+  get dayDetail() {
+    return this.page.getByTestId('activity-detail');
+  }
+
+  get onTrack() {
+    return this.page.getByTestId('on-track-section');
+  }
+
+  get daysLeft() {
+    return this.page.getByTestId('days-left');
+  }
+
+  get paceVerdict() {
+    return this.page.getByTestId('pace-verdict');
+  }
+
+  get planPace() {
+    return this.page.getByTestId('plan-pace');
+  }
+
+  get noPlan() {
+    return this.page.getByTestId('no-plan');
+  }
+
   get indicator() {
     return this.page.getByTestId('refresh-indicator');
   }

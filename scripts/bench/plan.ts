@@ -1,4 +1,10 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { AppDatabase } from '../../src/data/database/app-database';
 import { ContentBundle } from '../../src/data/models/content';
+import { ProgressRepository } from '../../src/data/repositories/progress-repository';
+import { nodePlatform } from '../../src/platform/node/node-platform';
 import { LocalCalendar } from '../../src/core/plan/local-calendar';
 import { homeFigures, type PlanInput } from '../../src/core/plan/plan-figures';
 import { type AnswerRecord, StudyHistory } from '../../src/core/plan/study-history';
@@ -46,6 +52,30 @@ function learnedMarks(course: ContentBundle): Map<string, number> {
     marks.set(point.id, i % 2 === 0 ? NOW - Math.floor(next() * YEAR_MS) : 0);
   });
   return marks;
+}
+
+/** Reading the log as the app does at the first showing of the home screen, under Node. */
+async function logReadMs(rows: readonly AnswerRecord[], course: ContentBundle): Promise<number> {
+  const root = await mkdtemp(join(tmpdir(), 'ormelin-bench-'));
+  try {
+    const platform = nodePlatform(root);
+    const database = await AppDatabase.open(platform);
+    await database.connection.transaction(async (tx) => {
+      for (const [at, row] of rows.entries())
+        await tx.execute(
+          'INSERT INTO answer_log (id, item_id, answered_at_ms, correct) VALUES (?, ?, ?, ?)',
+          [at + 1, row.itemId, row.answeredAtMs, row.correct ? 1 : 0],
+        );
+    });
+    const repository = new ProgressRepository(database, platform.clock);
+    const calendar = new LocalCalendar(ZONE);
+    return await medianMs(async () => {
+      const { answers } = await repository.answerLog();
+      StudyHistory.build({ course, timeZone: calendar, answers });
+    }, 7);
+  } finally {
+    await rm(root, { recursive: true, force: true });
+  }
 }
 
 /** The study plan's figures for the progress home screen over a large course and log. */
@@ -100,6 +130,8 @@ export async function planFigures(): Promise<Figure[]> {
     31,
   );
 
+  const fromFile = await logReadMs(rows, shape);
+
   const scale = `${ROWS.toLocaleString('en')} log rows, ${shape.practice.length} questions, ${shape.knowledgePoints.length} concepts`;
   return [
     {
@@ -113,6 +145,11 @@ export async function planFigures(): Promise<Figure[]> {
       value: render,
       unit: 'ms',
       target: 16,
+    },
+    {
+      name: `study plan: read those rows from an SQLite file in one statement and reduce them`,
+      value: fromFile,
+      unit: 'ms',
     },
     { name: 'study plan: add one answer to that reduction', value: addOne * 1000, unit: 'µs' },
     {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { byteSize, clockTime } from './format';
 
 const MONTHS = [
   'January',
@@ -258,7 +259,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Use here';
   }
   get storageCleared(): string {
-    return "Your browser cleared Ormelin's stored data, so the progress recorded before now is gone. What you do from now on is saved again.";
+    return "Your browser cleared Ormelin's stored data, so the progress recorded before now is gone. What you do from now on is saved again. If you made a backup, restore it in Settings.";
   }
   get dismissNotice(): string {
     return 'OK';
@@ -467,5 +468,156 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   dailyGoalChoice(answers: number): string {
     return `${answers} answers a day`;
+  }
+
+  // Backup and restore: the settings screen's data section and the home screen's reminder
+  get yourDataTitle(): string {
+    return 'Your data';
+  }
+  get storageRow(): string {
+    return 'Storage on this device';
+  }
+  get storageKept(): string {
+    return 'Kept: the browser will not clear it to free space';
+  }
+  get storageNotKept(): string {
+    return 'Not guaranteed: the browser may clear it when space runs low';
+  }
+  get storageUnknown(): string {
+    return 'The browser does not say whether it keeps it';
+  }
+  spaceUsed(bytes: number): string {
+    return `${byteSize(bytes)} used`;
+  }
+  get lastBackupRow(): string {
+    return 'Last backup';
+  }
+  get noBackupYet(): string {
+    return 'None yet';
+  }
+  backupDate(year: number, month: number, day: number): string {
+    return `${day} ${MONTHS[month - 1] ?? month} ${year}`;
+  }
+  get backupSuggestion(): string {
+    return 'This browser may clear its storage when space runs low. Make a backup to keep your progress safe.';
+  }
+  get backUp(): string {
+    return 'Back up';
+  }
+  get backUpNote(): string {
+    return 'Save one file with all your progress';
+  }
+  get backupShared(): string {
+    return 'Backup shared';
+  }
+  get backupDownloaded(): string {
+    return 'Backup downloaded';
+  }
+  get backupCancelled(): string {
+    return 'Backup not saved';
+  }
+  backupContents(bytes: number, learned: number, answered: number): string {
+    return `${byteSize(bytes)} · ${plural(learned, 'concept', 'concepts')} learned · ${plural(answered, 'question', 'questions')} answered`;
+  }
+  get backupFailed(): string {
+    return 'The backup could not be made. Try again.';
+  }
+  get restoreRow(): string {
+    return 'Restore from a backup';
+  }
+  get restoreNote(): string {
+    return 'Choose a backup file';
+  }
+  get restoreUnavailable(): string {
+    return 'Not available while progress cannot be saved here';
+  }
+  get restorePreviewTitle(): string {
+    return 'Restore this backup?';
+  }
+  backupMadeAt(year: number, month: number, day: number, hour: number, minute: number): string {
+    return `Made on ${day} ${MONTHS[month - 1] ?? month} ${year} at ${clockTime(hour, minute)}`;
+  }
+  get inBackup(): string {
+    return 'In the backup';
+  }
+  get onThisDevice(): string {
+    return 'On this device';
+  }
+  conceptsLearned(concepts: number): string {
+    return `${plural(concepts, 'concept', 'concepts')} learned`;
+  }
+  questionsAnswered(questions: number): string {
+    return `${plural(questions, 'question', 'questions')} answered`;
+  }
+  get mergeNote(): string {
+    return 'Merge keeps both: for each question the later answer, for each concept the earlier learned mark. Your settings stay as they are.';
+  }
+  get replaceNote(): string {
+    return 'Replace puts the backup in place of everything on this device.';
+  }
+  get restoreUndoNote(): string {
+    return 'Either can be undone afterwards on this screen.';
+  }
+  get merge(): string {
+    return 'Merge';
+  }
+  get replace(): string {
+    return 'Replace';
+  }
+  get restored(): string {
+    return 'Backup restored';
+  }
+  get undoRestore(): string {
+    return 'Undo restore';
+  }
+  restoredAt(year: number, month: number, day: number, hour: number, minute: number): string {
+    return `Restored on ${day} ${MONTHS[month - 1] ?? month} ${year} at ${clockTime(hour, minute)}`;
+  }
+  get undoRestoreQuestion(): string {
+    return 'Put your records back as they were before the restore? What you recorded since then is replaced too.';
+  }
+  get restoreUndone(): string {
+    return 'Restore undone';
+  }
+  get backupNotOurs(): string {
+    return 'This file is not an Ormelin backup';
+  }
+  get backupDamaged(): string {
+    return 'This backup is damaged (checksum)';
+  }
+  get backupNewer(): string {
+    return 'This backup comes from a newer version of Ormelin';
+  }
+  backupInvalidField(field: string): string {
+    return `This backup is damaged: ${field} is not valid`;
+  }
+  get backupTooLarge(): string {
+    return 'This file is too large to be an Ormelin backup (over 50 MB)';
+  }
+  get backupUnreadable(): string {
+    return 'This file could not be read';
+  }
+  get restoreFailed(): string {
+    return 'The backup could not be restored';
+  }
+  get nothingChanged(): string {
+    return 'Nothing on this device was changed.';
+  }
+  get backupReminderNever(): string {
+    return 'Your progress is only on this device. Make a backup so that it is not lost.';
+  }
+  get backupReminderOld(): string {
+    return 'Your last backup is over 30 days old. Make a new one so that recent progress is not lost.';
+  }
+  get notNow(): string {
+    return 'Not now';
+  }
+
+  // Updates
+  get updateReady(): string {
+    return 'A new version is ready';
+  }
+  get restart(): string {
+    return 'Restart';
   }
 }

@@ -1,4 +1,5 @@
 import { AppLocalizationsZh } from './app-localizations-zh';
+import { byteSize, clockTime } from './format';
 
 /**
  * Simplified Chinese, shown for `zh_CN`. Every entry is restated, also where it reads as in
@@ -243,7 +244,7 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
     return '在这里使用';
   }
   override get storageCleared(): string {
-    return '浏览器清除了 Ormelin 存储的数据，之前记录的进度已经没有了。从现在起的学习会重新保存。';
+    return '浏览器清除了 Ormelin 存储的数据，之前记录的进度已经没有了。从现在起的学习会重新保存。如果有备份，可以在“设置”中还原。';
   }
   override get dismissNotice(): string {
     return '知道了';
@@ -452,5 +453,168 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
   }
   override dailyGoalChoice(answers: number): string {
     return `每天 ${answers} 题`;
+  }
+
+  // Backup and restore: the settings screen's data section and the home screen's reminder
+  override get yourDataTitle(): string {
+    return '你的数据';
+  }
+  override get storageRow(): string {
+    return '这台设备上的存储空间';
+  }
+  override get storageKept(): string {
+    return '已保留：浏览器不会为了腾出空间而清除';
+  }
+  override get storageNotKept(): string {
+    return '未保证保留：空间不足时浏览器可能会清除';
+  }
+  override get storageUnknown(): string {
+    return '浏览器没有说明是否会保留';
+  }
+  override spaceUsed(bytes: number): string {
+    return `已使用 ${byteSize(bytes)}`;
+  }
+  override get lastBackupRow(): string {
+    return '上次备份';
+  }
+  override get noBackupYet(): string {
+    return '尚未备份';
+  }
+  override backupDate(year: number, month: number, day: number): string {
+    return `${year}年${month}月${day}日`;
+  }
+  override get backupSuggestion(): string {
+    return '空间不足时，浏览器可能会清除存储的数据。创建备份，保住你的学习进度。';
+  }
+  override get backUp(): string {
+    return '备份';
+  }
+  override get backUpNote(): string {
+    return '把所有学习进度存成一个文件';
+  }
+  override get backupShared(): string {
+    return '已分享备份';
+  }
+  override get backupDownloaded(): string {
+    return '已下载备份';
+  }
+  override get backupCancelled(): string {
+    return '备份未保存';
+  }
+  override backupContents(bytes: number, learned: number, answered: number): string {
+    return `${byteSize(bytes)} · 已学 ${learned} 个知识点 · 已答 ${answered} 题`;
+  }
+  override get backupFailed(): string {
+    return '无法创建备份，请再试一次。';
+  }
+  override get restoreRow(): string {
+    return '从备份还原';
+  }
+  override get restoreNote(): string {
+    return '选择备份文件';
+  }
+  override get restoreUnavailable(): string {
+    return '此处无法保存进度，暂时不能还原';
+  }
+  override get restorePreviewTitle(): string {
+    return '要还原这份备份吗？';
+  }
+  override backupMadeAt(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+  ): string {
+    return `创建于 ${year}年${month}月${day}日 ${clockTime(hour, minute)}`;
+  }
+  override get inBackup(): string {
+    return '备份中';
+  }
+  override get onThisDevice(): string {
+    return '这台设备上';
+  }
+  override conceptsLearned(concepts: number): string {
+    return `已学 ${concepts} 个知识点`;
+  }
+  override questionsAnswered(questions: number): string {
+    return `已答 ${questions} 题`;
+  }
+  override get mergeNote(): string {
+    return '合并会保留两边：每一题取较晚的作答，每个知识点取较早的已学标记；设置保持不变。';
+  }
+  override get replaceNote(): string {
+    return '替换会用备份换掉这台设备上的所有记录。';
+  }
+  override get restoreUndoNote(): string {
+    return '之后都可以在这个页面撤销。';
+  }
+  override get merge(): string {
+    return '合并';
+  }
+  override get replace(): string {
+    return '替换';
+  }
+  override get restored(): string {
+    return '已还原备份';
+  }
+  override get undoRestore(): string {
+    return '撤销还原';
+  }
+  override restoredAt(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+  ): string {
+    return `${year}年${month}月${day}日 ${clockTime(hour, minute)} 还原`;
+  }
+  override get undoRestoreQuestion(): string {
+    return '要把记录恢复成还原前的样子吗？还原之后记录的进度也会被替换。';
+  }
+  override get restoreUndone(): string {
+    return '已撤销还原';
+  }
+  override get backupNotOurs(): string {
+    return '这个文件不是 Ormelin 的备份';
+  }
+  override get backupDamaged(): string {
+    return '这份备份已损坏（校验码不符）';
+  }
+  override get backupNewer(): string {
+    return '这份备份来自较新版本的 Ormelin';
+  }
+  override backupInvalidField(field: string): string {
+    return `这份备份已损坏：${field} 的内容不正确`;
+  }
+  override get backupTooLarge(): string {
+    return '这个文件太大，不会是 Ormelin 的备份（超过 50 MB）';
+  }
+  override get backupUnreadable(): string {
+    return '无法读取这个文件';
+  }
+  override get restoreFailed(): string {
+    return '无法还原这份备份';
+  }
+  override get nothingChanged(): string {
+    return '这台设备上的数据没有任何变动。';
+  }
+  override get backupReminderNever(): string {
+    return '你的学习进度只存在这台设备上。创建备份，进度才不会丢失。';
+  }
+  override get backupReminderOld(): string {
+    return '上次备份已超过 30 天。创建新的备份，最近的进度才不会丢失。';
+  }
+  override get notNow(): string {
+    return '以后再说';
+  }
+
+  // Updates
+  override get updateReady(): string {
+    return '新版本已准备好';
+  }
+  override get restart(): string {
+    return '重新启动';
   }
 }

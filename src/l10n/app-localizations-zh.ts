@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { byteSize, clockTime } from './format';
 
 /** Traditional Chinese, shown for `zh` and `zh_TW`. */
 export class AppLocalizationsZh implements AppLocalizations {
@@ -237,7 +238,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '在這裡使用';
   }
   get storageCleared(): string {
-    return '瀏覽器清除了 Ormelin 儲存的資料，先前記錄的進度已經不見了。從現在起的學習會重新儲存。';
+    return '瀏覽器清除了 Ormelin 儲存的資料，先前記錄的進度已經不見了。從現在起的學習會重新儲存。如果有備份，可以在「設定」中還原。';
   }
   get dismissNotice(): string {
     return '知道了';
@@ -446,5 +447,156 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   dailyGoalChoice(answers: number): string {
     return `每天 ${answers} 題`;
+  }
+
+  // Backup and restore: the settings screen's data section and the home screen's reminder
+  get yourDataTitle(): string {
+    return '你的資料';
+  }
+  get storageRow(): string {
+    return '這台裝置上的儲存空間';
+  }
+  get storageKept(): string {
+    return '已保留：瀏覽器不會為了騰出空間而清除';
+  }
+  get storageNotKept(): string {
+    return '未保證保留：空間不足時瀏覽器可能會清除';
+  }
+  get storageUnknown(): string {
+    return '瀏覽器沒有說明是否會保留';
+  }
+  spaceUsed(bytes: number): string {
+    return `已使用 ${byteSize(bytes)}`;
+  }
+  get lastBackupRow(): string {
+    return '上次備份';
+  }
+  get noBackupYet(): string {
+    return '尚未備份';
+  }
+  backupDate(year: number, month: number, day: number): string {
+    return `${year}年${month}月${day}日`;
+  }
+  get backupSuggestion(): string {
+    return '空間不足時，瀏覽器可能會清除儲存的資料。建立備份，保住你的學習進度。';
+  }
+  get backUp(): string {
+    return '備份';
+  }
+  get backUpNote(): string {
+    return '把所有學習進度存成一個檔案';
+  }
+  get backupShared(): string {
+    return '已分享備份';
+  }
+  get backupDownloaded(): string {
+    return '已下載備份';
+  }
+  get backupCancelled(): string {
+    return '備份未儲存';
+  }
+  backupContents(bytes: number, learned: number, answered: number): string {
+    return `${byteSize(bytes)} · 已學 ${learned} 個知識點 · 已答 ${answered} 題`;
+  }
+  get backupFailed(): string {
+    return '無法建立備份，請再試一次。';
+  }
+  get restoreRow(): string {
+    return '從備份還原';
+  }
+  get restoreNote(): string {
+    return '選擇備份檔';
+  }
+  get restoreUnavailable(): string {
+    return '此處無法儲存進度，暫時不能還原';
+  }
+  get restorePreviewTitle(): string {
+    return '要還原這份備份嗎？';
+  }
+  backupMadeAt(year: number, month: number, day: number, hour: number, minute: number): string {
+    return `建立於 ${year}年${month}月${day}日 ${clockTime(hour, minute)}`;
+  }
+  get inBackup(): string {
+    return '備份中';
+  }
+  get onThisDevice(): string {
+    return '這台裝置上';
+  }
+  conceptsLearned(concepts: number): string {
+    return `已學 ${concepts} 個知識點`;
+  }
+  questionsAnswered(questions: number): string {
+    return `已答 ${questions} 題`;
+  }
+  get mergeNote(): string {
+    return '合併會保留兩邊：每一題取較晚的作答，每個知識點取較早的已學標記；設定維持不變。';
+  }
+  get replaceNote(): string {
+    return '取代會用備份換掉這台裝置上的所有紀錄。';
+  }
+  get restoreUndoNote(): string {
+    return '之後都可以在這個畫面復原。';
+  }
+  get merge(): string {
+    return '合併';
+  }
+  get replace(): string {
+    return '取代';
+  }
+  get restored(): string {
+    return '已還原備份';
+  }
+  get undoRestore(): string {
+    return '撤銷還原';
+  }
+  restoredAt(year: number, month: number, day: number, hour: number, minute: number): string {
+    return `${year}年${month}月${day}日 ${clockTime(hour, minute)} 還原`;
+  }
+  get undoRestoreQuestion(): string {
+    return '要把紀錄恢復成還原前的樣子嗎？還原之後記錄的進度也會被取代。';
+  }
+  get restoreUndone(): string {
+    return '已撤銷還原';
+  }
+  get backupNotOurs(): string {
+    return '這個檔案不是 Ormelin 的備份';
+  }
+  get backupDamaged(): string {
+    return '這份備份已損壞（校驗碼不符）';
+  }
+  get backupNewer(): string {
+    return '這份備份來自較新版本的 Ormelin';
+  }
+  backupInvalidField(field: string): string {
+    return `這份備份已損壞：${field} 的內容不正確`;
+  }
+  get backupTooLarge(): string {
+    return '這個檔案太大，不會是 Ormelin 的備份（超過 50 MB）';
+  }
+  get backupUnreadable(): string {
+    return '無法讀取這個檔案';
+  }
+  get restoreFailed(): string {
+    return '無法還原這份備份';
+  }
+  get nothingChanged(): string {
+    return '這台裝置上的資料沒有任何變動。';
+  }
+  get backupReminderNever(): string {
+    return '你的學習進度只存在這台裝置上。建立備份，進度才不會遺失。';
+  }
+  get backupReminderOld(): string {
+    return '上次備份已超過 30 天。建立新的備份，最近的進度才不會遺失。';
+  }
+  get notNow(): string {
+    return '稍後再說';
+  }
+
+  // Updates
+  get updateReady(): string {
+    return '新版本已準備好';
+  }
+  get restart(): string {
+    return '重新啟動';
   }
 }

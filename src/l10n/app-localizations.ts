@@ -195,6 +195,67 @@ export interface AppLocalizations {
   readonly dailyGoalNote: string;
   /** One of the daily goal's choices. */
   dailyGoalChoice(answers: number): string;
+
+  // Backup and restore: the settings screen's data section and the home screen's reminder
+  readonly yourDataTitle: string;
+  readonly storageRow: string;
+  readonly storageKept: string;
+  readonly storageNotKept: string;
+  readonly storageUnknown: string;
+  /** The space the app's stored data takes. */
+  spaceUsed(bytes: number): string;
+  readonly lastBackupRow: string;
+  readonly noBackupYet: string;
+  backupDate(year: number, month: number, day: number): string;
+  /** Shown while storage is not kept and there is progress to lose. */
+  readonly backupSuggestion: string;
+  readonly backUp: string;
+  readonly backUpNote: string;
+  readonly backupShared: string;
+  readonly backupDownloaded: string;
+  /** The share sheet was closed without choosing where the file goes. */
+  readonly backupCancelled: string;
+  /** What a backup just made holds, and its size. */
+  backupContents(bytes: number, learned: number, answered: number): string;
+  readonly backupFailed: string;
+  readonly restoreRow: string;
+  readonly restoreNote: string;
+  readonly restoreUnavailable: string;
+  readonly restorePreviewTitle: string;
+  backupMadeAt(year: number, month: number, day: number, hour: number, minute: number): string;
+  readonly inBackup: string;
+  readonly onThisDevice: string;
+  conceptsLearned(concepts: number): string;
+  questionsAnswered(questions: number): string;
+  readonly mergeNote: string;
+  readonly replaceNote: string;
+  readonly restoreUndoNote: string;
+  readonly merge: string;
+  readonly replace: string;
+  readonly restored: string;
+  readonly undoRestore: string;
+  restoredAt(year: number, month: number, day: number, hour: number, minute: number): string;
+  readonly undoRestoreQuestion: string;
+  readonly restoreUndone: string;
+  /** What is wrong with a file offered for a restore. */
+  readonly backupNotOurs: string;
+  readonly backupDamaged: string;
+  readonly backupNewer: string;
+  /** `field` names the place in the file, as "answerLog[3].answeredAtMs". */
+  backupInvalidField(field: string): string;
+  readonly backupTooLarge: string;
+  readonly backupUnreadable: string;
+  readonly restoreFailed: string;
+  readonly nothingChanged: string;
+  /** The home screen's reminder, without any backup and with one over 30 days old. */
+  readonly backupReminderNever: string;
+  readonly backupReminderOld: string;
+  readonly notNow: string;
+
+  // Updates
+  /** Shown in the shell while a new version waits; its action restarts the app. */
+  readonly updateReady: string;
+  readonly restart: string;
 }
 
 /** A locale as the interface toolkit gives it. */

@@ -2,10 +2,8 @@ import type { ContentCache } from '../core/content/content-cache';
 import type { AppDatabase } from '../data/database/app-database';
 import type { CachedContent } from '../data/repositories/content-repository';
 import type { SettingsRepository } from '../data/repositories/settings-repository';
-import { UiStateRepository } from '../data/repositories/ui-state-repository';
 import { provider } from '../state';
 import { databaseProvider } from './database-provider';
-import { platformProvider } from './platform-provider';
 
 export { platformProvider } from './platform-provider';
 
@@ -37,10 +35,4 @@ export const contentCacheProvider = provider<ContentCache | undefined>(
 export const settingsRepositoryProvider = provider<SettingsRepository>(
   'settingsRepositoryProvider',
   (ref) => ref.watch(databaseProvider).settings,
-);
-
-/** The small facts of this device's use, in the database in use. */
-export const uiStateRepositoryProvider = provider<UiStateRepository>(
-  'uiStateRepositoryProvider',
-  (ref) => new UiStateRepository(ref.watch(appDatabaseProvider), ref.watch(platformProvider).clock),
 );

@@ -12,8 +12,9 @@ import { fireAndForget, localDataProvider } from './commands';
 import { contentApiProvider, contentProvider } from './content-provider';
 import { localeControllerProvider } from './locale-provider';
 import { progressProvider } from './progress-provider';
+import { studyPlanProvider } from './study-plan-provider';
 
-/** A run with a cached course, a learned mark, an answer and a chosen language. */
+/** A run with a cached course, a learned mark, an answer, a chosen language and a study plan. */
 async function withLocalData(faults = new Faults()) {
   const { root, platform: first } = await tempPlatform();
   await (await ContentCache.open(first))!.writeBundle(encode(courseDocument('cached')), 1);
@@ -30,15 +31,21 @@ async function withLocalData(faults = new Faults()) {
   await container.read(progressProvider.notifier).setLearned('kp-1', true);
   await container.read(progressProvider.notifier).recordAnswer('q-1', 'A', true);
   await container.read(localeControllerProvider.notifier).setLocale('zhCn');
+  await container.read(studyPlanProvider.future);
+  await container.read(studyPlanProvider.notifier).setDailyGoal(80);
   const cache = () => ContentCache.open(onDirectory(root).platform).then((opened) => opened!);
   return { ...run, container, cache };
 }
 
 describe('clearing all local data', () => {
-  it('leaves no progress, the default settings and no cached course, and reads the course anew', async () => {
-    const { container, cache } = await withLocalData();
+  it('leaves no progress, the default settings and plan and no cached course, and reads the course anew', async () => {
+    const { container, cache, root } = await withLocalData();
     await container.read(localDataProvider).clearAll();
     expect(container.read(localeControllerProvider)).toBe('auto');
+    expect(container.read(studyPlanProvider).value).toEqual({ dailyGoal: 20 });
+    const again = onDirectory(root).platform;
+    const next = createAppContainer(again, await openStores(again));
+    expect(await next.read(studyPlanProvider.future)).toEqual({ dailyGoal: 20 });
     expect(container.read(settingsRepositoryProvider).cachedSettings).toEqual(AppSettings.defaults);
     const state = await container.read(progressProvider.future);
     expect([state.learnedTotal, state.attemptedIn(1)]).toEqual([0, 0]);

@@ -9,6 +9,7 @@ import {
 import { contentProvider } from './content-provider';
 import { localeControllerProvider } from './locale-provider';
 import { progressProvider } from './progress-provider';
+import { studyPlanProvider } from './study-plan-provider';
 
 /**
  * Starts a command that is not waited for: its outcome reaches the screens through the shared
@@ -27,8 +28,8 @@ export function fireAndForget(
 /** What the learner can do with everything the app keeps on the device. */
 export interface LocalData {
   /**
-   * Clears progress, the language preference, the settings row and the cached course, then
-   * reads the content anew. Each step completes before the next; a failing store stops the
+   * Clears progress, the language preference, the settings row, the study plan and the cached
+   * course, then reads the content anew. Each step completes before the next; a failing store stops the
    * sequence there and reaches the caller.
    */
   clearAll(): Promise<void>;
@@ -39,6 +40,7 @@ export const localDataProvider = provider<LocalData>('localDataProvider', (ref) 
     await ref.read(progressProvider.notifier).clearAll();
     await ref.read(localeControllerProvider.notifier).setLocale('auto');
     await ref.read(settingsRepositoryProvider).saveSettings(AppSettings.defaults);
+    await ref.read(studyPlanProvider.notifier).clear();
     await ref.read(contentCacheProvider)?.clearBundle();
     ref.invalidate(contentProvider);
   },

@@ -1,7 +1,8 @@
 import { UiStateRepository } from '../data/repositories/ui-state-repository';
 import { errorText } from '../platform/debug-log';
 import { provider } from '../state';
-import { platformProvider, uiStateRepositoryProvider } from './app-providers';
+import { platformProvider } from './app-providers';
+import { uiStateRepositoryProvider } from './ui-state-provider';
 
 /** What a screen keeps of where the learner stands in it: plain JSON, read back tolerantly. */
 export type PlaceValue =

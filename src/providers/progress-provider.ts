@@ -11,6 +11,7 @@ import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '../s
 import { appDatabaseProvider, platformProvider } from './app-providers';
 import { contentProvider, contentVersionProvider } from './content-provider';
 import { databaseProvider } from './database-provider';
+import { recordsRevisionProvider } from './records-revision';
 
 export type { ChangeRef, UndoneChange };
 
@@ -19,15 +20,15 @@ export const reviewSchedulerProvider = provider('reviewSchedulerProvider', () =>
   reviewScheduler({ fuzz: true }),
 );
 
-export const progressRepositoryProvider = provider(
-  'progressRepositoryProvider',
-  (ref) =>
-    new ProgressRepository(
-      ref.watch(appDatabaseProvider),
-      ref.watch(platformProvider).clock,
-      ref.watch(reviewSchedulerProvider),
-    ),
-);
+export const progressRepositoryProvider = provider('progressRepositoryProvider', (ref) => {
+  // After a restore a new repository reads the rows again.
+  ref.watch(recordsRevisionProvider);
+  return new ProgressRepository(
+    ref.watch(appDatabaseProvider),
+    ref.watch(platformProvider).clock,
+    ref.watch(reviewSchedulerProvider),
+  );
+});
 
 /** Once the learner has progress worth keeping, asks the platform not to evict it; once per run. */
 const keepProgressProvider = provider('keepProgressProvider', (ref) => {

@@ -22,6 +22,7 @@ import { platformProvider } from '../providers/app-providers';
 import { storedPlaceProvider } from '../providers/place-provider';
 import { DatabaseGate } from './database-gate';
 import { NotSavedNotice } from './not-saved-notice';
+import { UpdateNotice } from './update-notice';
 import { provider } from '../state';
 import { BackStack, windowHistory } from './back-stack';
 import { firstLocation } from './first-location';
@@ -186,6 +187,7 @@ function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: 
       <PlaceRecorder />
       <main style={{ minHeight: '100dvh' }}>
         <NotSavedNotice />
+        <UpdateNotice />
         {children}
       </main>
       <FloatingNav

@@ -4,8 +4,10 @@ export {
   Notifier,
   ProviderContainer,
   asyncNotifierProvider,
+  futureProvider,
   notifierProvider,
   overrideWithValue,
   provider,
   type Override,
+  type Ref,
 } from './container';

@@ -5,6 +5,7 @@ import { afterEach } from 'vitest';
 import type { DebugLog } from '../platform/debug-log';
 import { nodePlatform } from '../platform/node/node-platform';
 import type { Platform } from '../platform/platform';
+import { fixedTimeZone } from '../platform/time-zone';
 
 export interface TempPlatform {
   readonly platform: Platform;
@@ -26,10 +27,13 @@ export async function tempPlatform(overrides: Partial<Platform> = {}): Promise<T
   return onDirectory(root, overrides);
 }
 
-/** Another run of the program over the same directory. */
+/**
+ * Another run of the program over the same directory. Its calendar days are UTC's unless a test
+ * gives a zone, so that no test depends on the zone of the machine it runs on.
+ */
 export function onDirectory(root: string, overrides: Partial<Platform> = {}): TempPlatform {
   const logLines: string[] = [];
   const log: DebugLog = { line: (text) => logLines.push(text) };
-  const platform = nodePlatform(root, { log, ...overrides });
+  const platform = nodePlatform(root, { log, timeZone: fixedTimeZone('UTC'), ...overrides });
   return { platform, root, logLines };
 }

@@ -11,7 +11,9 @@ export interface PartCardProps {
   readonly part: number;
   readonly title: string;
   /** The counts under the title. */
-  readonly subtitle: string;
+  readonly subtitle: ReactNode;
+  /** A second line under the counts. */
+  readonly detail?: ReactNode;
   /** What assistive technology reads for the whole card. */
   readonly label: string;
   readonly onTap: () => void;
@@ -30,6 +32,7 @@ export function PartCard({
   part,
   title,
   subtitle,
+  detail,
   label,
   onTap,
   heading,
@@ -49,6 +52,7 @@ export function PartCard({
             {title}
           </Typography>
           <Typography variant="bodySmall">{subtitle}</Typography>
+          {detail}
         </div>
         {trailing}
         <ChevronRightRounded aria-hidden="true" htmlColor={paint('muted')} />

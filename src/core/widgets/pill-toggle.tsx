@@ -13,22 +13,28 @@ const PILL: CSSProperties = {
   transition: 'background 180ms, border-color 180ms, color 180ms',
 };
 
-/** A pill-shaped toggle of a chip row; `look` gives its colours for the selected state or not. */
+/**
+ * A pill-shaped toggle of a chip row; `look` gives its colours for the selected state or not,
+ * and `label`, when given, the name assistive technology reads for a shorter visible text.
+ */
 export function PillToggle({
   selected,
   onTap,
   look,
+  label,
   children,
 }: {
   selected: boolean;
   onTap: () => void;
   look: CSSProperties;
+  label?: string;
   children: ReactNode;
 }) {
   return (
     <ButtonBase
       onClick={onTap}
       aria-pressed={selected}
+      aria-label={label}
       focusRipple
       style={{ ...PILL, ...look }}
       className={SHARED_CLASS.focusRing}

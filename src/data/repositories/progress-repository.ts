@@ -1,3 +1,4 @@
+import type { AnswerRecord } from '../../core/plan';
 import {
   gradeOf,
   ratingOf,
@@ -5,7 +6,12 @@ import {
   type ReviewScheduler,
 } from '../../core/review/scheduler';
 import { nowMillis, type Clock } from '../../platform/clock';
-import { insertOrReplaceStatement, type SqlStatement } from '../../platform/sql-database';
+import {
+  insertOrReplaceStatement,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from '../../platform/sql-database';
 import type { AppDatabase } from '../database/app-database';
 import { AnswerLogEntry, ReviewCard } from '../models/review';
 import { integerColumn, KnowledgeProgress, PracticeProgress } from '../models/user';
@@ -37,6 +43,63 @@ export type UndoneChange =
       readonly id: string;
       readonly knowledge: KnowledgeProgress | undefined;
     };
+
+/**
+ * A change of the answer log, told once it is written. `seq` numbers the log's changes in the
+ * order they reach the database, so that a reader can tell which of them a read holds.
+ */
+export type AnswerLogChange =
+  | { readonly kind: 'added'; readonly seq: number; readonly entry: AnswerLogEntry }
+  | { readonly kind: 'removed'; readonly seq: number; readonly logId: number }
+  | { readonly kind: 'cleared'; readonly seq: number };
+
+/** The whole log as read at one moment: every change numbered up to `seq`, and none after. */
+export interface AnswerLogRead {
+  /** In the order the answers were recorded. */
+  readonly answers: readonly AnswerRecord[];
+  readonly seq: number;
+}
+
+/**
+ * The log in one row of three lists, oldest first: far quicker to read, and to hand across from
+ * a worker, than as many rows. The table is scanned in id order, so the ordering costs no sort.
+ */
+const ANSWER_LOG_SQL = `SELECT json_group_array(item_id) AS ids, json_group_array(answered_at_ms) AS times,
+  json_group_array(correct) AS flags
+  FROM (SELECT item_id, answered_at_ms, correct FROM answer_log ORDER BY id)`;
+
+function listOf(text: SqlValue | undefined): readonly unknown[] {
+  if (typeof text !== 'string') return [];
+  const list: unknown = JSON.parse(text);
+  return Array.isArray(list) ? list : [];
+}
+
+/**
+ * The log's answers from the row of `ANSWER_LOG_SQL`. An entry without a question id is left
+ * out; one whose time is not a number keeps its question, at no time.
+ */
+function answersOf(row: SqlRow | undefined): AnswerRecord[] {
+  const ids = listOf(row?.['ids']);
+  const times = listOf(row?.['times']);
+  const flags = listOf(row?.['flags']);
+  const answers: AnswerRecord[] = [];
+  for (let at = 0; at < ids.length; at += 1) {
+    const itemId = ids[at];
+    if (typeof itemId !== 'string') continue;
+    const time = times[at];
+    const flag = flags[at];
+    answers.push({
+      itemId,
+      answeredAtMs: typeof time === 'number' ? time : Number.NaN,
+      correct: typeof flag === 'number' && flag !== 0,
+    });
+  }
+  return answers;
+}
+
+function recordOf(entry: AnswerLogEntry): AnswerRecord {
+  return { itemId: entry.itemId, answeredAtMs: entry.answeredAt, correct: entry.correct };
+}
 
 /** The last change and what its records held before it. */
 type LastChange =
@@ -72,6 +135,11 @@ export class ProgressRepository {
   private loaded = false;
   /** Counts the clearings, so that a read that began before one does not bring its rows back. */
   private clearings = 0;
+  /** Numbers the log's changes as they are issued to the database (see `AnswerLogChange`). */
+  private logSeq = 0;
+  private readonly logListeners = new Set<(change: AnswerLogChange) => void>();
+  /** Without a database, the log of this run. */
+  private readonly memoryLog: AnswerLogEntry[] = [];
 
   constructor(
     readonly database: AppDatabase | undefined,
@@ -134,11 +202,14 @@ export class ProgressRepository {
       card: previousCard,
       logId: recorded.log.id,
     };
+    const seq = this.nextLogSeq();
+    if (this.database === undefined) this.memoryLog.push(recorded.log);
     await this.database?.connection.batch([
       insertOrReplaceStatement('practice_progress', recorded.progress.toRow()),
       insertOrReplaceStatement('review_card', recorded.card.toRow()),
       insertOrReplaceStatement('answer_log', recorded.log.toRow()),
     ]);
+    this.tell({ kind: 'added', seq, entry: recorded.log });
     return recorded;
   }
 
@@ -183,11 +254,17 @@ export class ProgressRepository {
     else this.practiceCache.set(id, progress);
     if (card === undefined) this.cardCache.delete(id);
     else this.cardCache.set(id, card);
+    const seq = this.nextLogSeq();
+    if (this.database === undefined) {
+      const at = this.memoryLog.findIndex((entry) => entry.id === logId);
+      if (at >= 0) this.memoryLog.splice(at, 1);
+    }
     await this.database?.connection.batch([
       restoring('practice_progress', 'item_id', id, progress?.toRow()),
       restoring('review_card', 'item_id', id, card?.toRow()),
       { sql: 'DELETE FROM answer_log WHERE id = ?', params: [logId] },
     ]);
+    this.tell({ kind: 'removed', seq, logId });
     return { kind: 'answer', id, progress, card };
   }
 
@@ -201,14 +278,58 @@ export class ProgressRepository {
     this.practiceCache.clear();
     this.cardCache.clear();
     this.lastChange = undefined;
-    if (this.database === undefined) return 0;
-    return this.database.connection.transaction(async (tx) => {
-      const deleted =
-        (await tx.deleteAll('kp_progress')) + (await tx.deleteAll('practice_progress'));
+    const seq = this.nextLogSeq();
+    if (this.database === undefined) {
+      this.memoryLog.length = 0;
+      this.tell({ kind: 'cleared', seq });
+      return 0;
+    }
+    const deleted = await this.database.connection.transaction(async (tx) => {
+      const rows = (await tx.deleteAll('kp_progress')) + (await tx.deleteAll('practice_progress'));
       await tx.deleteAll('review_card');
       await tx.deleteAll('answer_log');
-      return deleted;
+      return rows;
     });
+    this.tell({ kind: 'cleared', seq });
+    return deleted;
+  }
+
+  /**
+   * The whole answer log, oldest first, read in one statement. It holds every change issued
+   * before the call, and none issued after, whatever the order their outcomes arrive in.
+   */
+  async answerLog(): Promise<AnswerLogRead> {
+    const seq = this.logSeq;
+    if (this.database === undefined) return { answers: this.memoryLog.map(recordOf), seq };
+    const [row] = await this.database.connection.selectAll(ANSWER_LOG_SQL);
+    return { answers: answersOf(row), seq };
+  }
+
+  /**
+   * Tells `listener` of every change of the answer log from now on, once it is written (a write
+   * that fails is not told); returns the function that stops it.
+   */
+  onAnswerLogChange(listener: (change: AnswerLogChange) => void): () => void {
+    this.logListeners.add(listener);
+    return () => this.logListeners.delete(listener);
+  }
+
+  private nextLogSeq(): number {
+    this.logSeq += 1;
+    return this.logSeq;
+  }
+
+  private tell(change: AnswerLogChange): void {
+    for (const listener of [...this.logListeners]) {
+      try {
+        listener(change);
+      } catch (error) {
+        // The change is written whatever a listener makes of it; its fault surfaces on its own.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 
   private ensureLoaded(): Promise<void> | undefined {

@@ -37,6 +37,21 @@ export class SettingsRepository {
     return this.cached;
   }
 
+  /**
+   * Reads the row again, after it was replaced as a whole (a restore); a failed read keeps the
+   * copy as it was.
+   */
+  async reload(): Promise<AppSettings> {
+    const previous = this.cached;
+    this.cached = undefined;
+    try {
+      return await this.getSettings();
+    } catch (error) {
+      this.cached = previous;
+      throw error;
+    }
+  }
+
   /** Stores the value, then makes it current; a failed write leaves the copy as it was. */
   async saveSettings(settings: AppSettings): Promise<void> {
     await this.write(settings);

@@ -45,10 +45,10 @@ describe('UiStateRepository', () => {
     expect(rowsOf(root)).toEqual([{ key: 'place', value: Buffer.from('{}'), updated_at_ms: 5 }]);
   });
 
-  it('keeps nothing without a database, and fails at nothing', async () => {
+  it('keeps a value for the run in memory without a database', async () => {
     const { platform } = await tempPlatform();
     const repository = new UiStateRepository(undefined, platform.clock);
     await repository.set('place', 'x');
-    expect(await repository.get('place')).toBeUndefined();
+    expect(await repository.get('place')).toBe('x');
   });
 });

@@ -1,8 +1,38 @@
+import { legibleOn, over } from '../../core/theme/contrast';
+import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
 import { PartCard } from '../../core/widgets/part-card';
 import { ScreenTitle } from '../../core/widgets/screen-title';
 import { useLocalizations } from '../../core/widgets/localizations';
 import type { ContentBundle, ContentPart } from '../../data/models/content';
+import { progressProvider } from '../../providers/progress-provider';
+import { useWatch } from '../../state/react';
 import { useCourseLocale } from '../course-locale';
+
+const LEARNED_TEXT = cssColor(
+  legibleOn(palette.cyan, over(palette.cyan, 0.1, gradientStops.cardStart)),
+);
+
+/** How many of a part's concepts are learned, beside its count. */
+function LearnedPill({ text }: { text: string }) {
+  return (
+    <span
+      data-testid="learned-pill"
+      style={{
+        display: 'inline-block',
+        marginInlineStart: 8,
+        padding: '0 8px',
+        borderRadius: 999,
+        fontSize: '0.75rem',
+        fontWeight: 700,
+        color: LEARNED_TEXT,
+        background: paint('cyan', 0.1),
+        border: `1px solid ${paint('cyan', 0.3)}`,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
 
 function KnowledgePartCard({
   part,
@@ -15,14 +45,26 @@ function KnowledgePartCard({
 }) {
   const locale = useCourseLocale();
   const texts = useLocalizations();
+  // The learned marks follow the progress state, shown once it has a value.
+  const learned = useWatch(progressProvider).value?.learnedIn(part.number);
   const title = part.title.resolve(locale);
   const countLine = texts.conceptCount(count);
+  const learnedLine = learned === undefined ? undefined : texts.learnedOfTotal(learned, count);
   return (
     <PartCard
       part={part.number}
       title={title}
-      subtitle={countLine}
-      label={`${title}, ${countLine}`}
+      subtitle={
+        <>
+          {countLine}
+          {learnedLine !== undefined && <LearnedPill text={learnedLine} />}
+        </>
+      }
+      label={
+        learnedLine === undefined
+          ? `${title}, ${countLine}`
+          : `${title}, ${countLine}, ${learnedLine}`
+      }
       onTap={onTap}
       heading="h2"
       badgeSize={46}

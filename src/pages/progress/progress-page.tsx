@@ -10,11 +10,13 @@ import { contentProvider } from '../../providers/content-provider';
 import { progressProvider } from '../../providers/progress-provider';
 import { useNavigate } from '../../router/navigation';
 import { useContainer } from '../../state/react';
+import { BackupReminder } from './backup-reminder';
 import { DueCard } from './due-card';
 import { Header } from './header';
 import { nextPart } from './next-part';
 import { PartTile } from './part-tile';
 import { PullToRefresh } from './pull-to-refresh';
+import { LaterStudySections } from './later-study-sections';
 import { CourseProgressView } from '../course-view';
 
 const FIRST_TILES = 6;
@@ -34,6 +36,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
   return (
     <PullToRefresh onRefresh={refresh} label={texts.refreshContent}>
       <div style={{ padding: '24px 16px 120px', display: 'grid', gap: 12 }}>
+        <BackupReminder />
         <Header
           state={state}
           onContinue={() => openPart(nextPart(state.content, state)?.number ?? 0)}
@@ -50,6 +53,7 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
             onTap={() => openPart(part.number)}
           />
         ))}
+        {shown === parts.length && <LaterStudySections state={state} />}
       </div>
     </PullToRefresh>
   );

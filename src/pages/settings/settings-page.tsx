@@ -35,6 +35,8 @@ import { progressProvider } from '../../providers/progress-provider';
 import { useBackLayer } from '../../router/back-layer';
 import { useContainer, useWatch } from '../../state/react';
 import { LanguageOption, SettingsCard, SettingsRow } from './settings-parts';
+import { StudyPlanSection } from './study-plan-section';
+import { YourDataSection } from './your-data-section';
 import { useCourseLocale } from '../course-locale';
 
 /** Each language is named in itself; "auto" in the interface language. */
@@ -161,6 +163,8 @@ export default function SettingsPage() {
         </Typography>
       </SettingsCard>
 
+      <StudyPlanSection />
+
       <SettingsCard title={texts.contentTitle} icon={<CloudSyncRounded fontSize="inherit" />}>
         <SettingsRow
           icon={<TagRounded fontSize="inherit" />}
@@ -187,6 +191,7 @@ export default function SettingsPage() {
         />
       </SettingsCard>
 
+      <YourDataSection />
       <SettingsCard title={texts.dataTitle} icon={<StorageRounded fontSize="inherit" />}>
         <SettingsRow
           icon={<DeleteSweepRounded fontSize="inherit" />}

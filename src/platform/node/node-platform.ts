@@ -1,14 +1,17 @@
 import { release, type } from 'node:os';
 import type { AppLifecycle } from '../app-lifecycle';
+import type { AppUpdates } from '../app-updates';
 import { systemClock } from '../clock';
 import type { DatabaseHandover } from '../database-handover';
 import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
+import type { ExportedFile, FileExport } from '../file-export';
 import { fetchHttpClient } from '../http-client';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
+import { knownTimeZone, runtimeTimeZone, type DeviceTimeZone } from '../time-zone';
 import { isWebAddress, type UrlOpener } from '../url-opener';
 import { nodeFileStore } from './node-file-store';
 import { nodeSqlDriver } from './node-sql-driver';
@@ -28,6 +31,13 @@ export function nodeDeviceLocales(env: NodeJS.ProcessEnv = process.env) {
         : parseLocaleTags([Intl.DateTimeFormat().resolvedOptions().locale]);
     },
   } satisfies DeviceLocales;
+}
+
+/** The zone of the POSIX environment's TZ when it names one, then the runtime's own. */
+export function nodeTimeZone(env: NodeJS.ProcessEnv = process.env) {
+  return {
+    current: () => knownTimeZone(env['TZ']?.replace(/^:/, '')) ?? runtimeTimeZone(),
+  } satisfies DeviceTimeZone;
 }
 
 export const nodeSystemInfo = {
@@ -70,6 +80,44 @@ export function manualLifecycle(): AppLifecycle & { show(): void; hide(): void }
   };
 }
 
+/** Node shows no share sheet: an exported file is only recorded, as a download would keep it. */
+export function recordingFileExport(
+  saved: ExportedFile[] = [],
+): FileExport & { saved: ExportedFile[] } {
+  const exporter = {
+    save: async (file: ExportedFile) => {
+      saved.push(file);
+      return 'downloaded' as const;
+    },
+  } satisfies FileExport;
+  return { ...exporter, saved };
+}
+
+/** Updates driven by hand: a test says when a new version waits, and counts the restarts. */
+export function manualUpdates(): AppUpdates & { arrive(): void; readonly restarts: number } {
+  const listeners = new Set<() => void>();
+  let waiting = false;
+  let restarts = 0;
+  return {
+    onUpdateReady: (listener) => {
+      listeners.add(listener);
+      if (waiting) listener();
+      return () => listeners.delete(listener);
+    },
+    check: async () => undefined,
+    restart: async () => {
+      restarts += 1;
+    },
+    arrive: () => {
+      waiting = true;
+      for (const listener of [...listeners]) listener();
+    },
+    get restarts() {
+      return restarts;
+    },
+  };
+}
+
 /** Tabs of one process that hand the database to one another (Node, and tests). */
 export function handoverHub(): { tab(): DatabaseHandover } {
   const tabs = new Set<Set<() => void>>();
@@ -99,15 +147,22 @@ export function nodePlatform(dataDirectory: string, overrides: Partial<Platform>
     http: fetchHttpClient,
     locales: nodeDeviceLocales(),
     clock: systemClock,
+    timeZone: nodeTimeZone(),
     random: webCryptoRandom,
     system: nodeSystemInfo,
     urls: recordingUrlOpener(),
     environment: nodeEnvironment(),
     log: consoleDebugLog,
     // A data directory on disk is never evicted.
-    storage: { requestPersistence: async () => true },
+    storage: {
+      requestPersistence: async () => true,
+      persisted: async () => true,
+      estimate: async () => undefined,
+    },
     handover: handoverHub().tab(),
     lifecycle: manualLifecycle(),
+    exports: recordingFileExport(),
+    updates: manualUpdates(),
     ...overrides,
   };
 }

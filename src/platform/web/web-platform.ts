@@ -5,19 +5,27 @@ import { consoleDebugLog } from '../debug-log';
 import { parseLocaleTags, type DeviceLocales } from '../device-locales';
 import type { Environment } from '../environment';
 import { fetchHttpClient } from '../http-client';
+import type { ExportedFile, FileExport } from '../file-export';
 import type { PersistentStorage } from '../persistent-storage';
 import type { Platform } from '../platform';
 import { webCryptoRandom } from '../secure-random';
 import type { SystemInfo } from '../system-info';
+import { runtimeTimeZone, type DeviceTimeZone } from '../time-zone';
 import { isWebAddress, type UrlOpener } from '../url-opener';
 import { opfsFileStore } from './opfs-file-store';
 import { dropOnWrite } from './screen-snapshot';
+import { browserUpdates } from './web-app-updates';
 import { webSqlDriver } from './web-sql-driver';
 
 export const browserLocales = {
   preferred: () =>
     parseLocaleTags(navigator.languages.length > 0 ? navigator.languages : [navigator.language]),
 } satisfies DeviceLocales;
+
+/** The zone the browser reports, which follows the system's setting. */
+export const browserTimeZone = {
+  current: runtimeTimeZone,
+} satisfies DeviceTimeZone;
 
 interface UserAgentData {
   getHighEntropyValues(hints: string[]): Promise<{ platform?: string; platformVersion?: string }>;
@@ -51,12 +59,65 @@ export const browserUrlOpener = {
   },
 } satisfies UrlOpener;
 
+const hasStorageManager = () =>
+  'storage' in navigator && typeof navigator.storage.persisted === 'function';
+
 export const browserStorage = {
   requestPersistence: async () => {
-    if (!('storage' in navigator) || typeof navigator.storage.persist !== 'function') return false;
+    if (!hasStorageManager() || typeof navigator.storage.persist !== 'function') return false;
     return (await navigator.storage.persisted()) || navigator.storage.persist();
   },
+  persisted: async () => {
+    if (!hasStorageManager()) return undefined;
+    return navigator.storage.persisted().catch(() => undefined);
+  },
+  estimate: async () => {
+    if (!('storage' in navigator) || typeof navigator.storage.estimate !== 'function')
+      return undefined;
+    try {
+      const { usage, quota } = await navigator.storage.estimate();
+      if (usage === undefined) return undefined;
+      return { usedBytes: usage, ...(quota === undefined ? {} : { quotaBytes: quota }) };
+    } catch {
+      return undefined;
+    }
+  },
 } satisfies PersistentStorage;
+
+/** Saves a file as a download, through an object address on a link that names the file. */
+function download(file: Blob, name: string): void {
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // Revoked later, not at once: the browser may still be reading it when the click returns.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
+export const browserFileExport = {
+  save: async ({ name, type, bytes }: ExportedFile) => {
+    const file = new File([bytes as Uint8Array<ArrayBuffer>], name, { type });
+    const shared = { files: [file], title: name };
+    // A phone (touch first) shares; a computer downloads, where a file is easily kept anyway.
+    const phone = window.matchMedia('(pointer: coarse)').matches;
+    if (phone && typeof navigator.canShare === 'function' && navigator.canShare(shared)) {
+      try {
+        await navigator.share(shared);
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+        // Refused (too long after the tap, or by a policy): the download still gives the file.
+      }
+    }
+    download(file, name);
+    return 'downloaded';
+  },
+} satisfies FileExport;
 
 /** The tabs of this origin, over one broadcast channel. */
 export function browserHandover(): DatabaseHandover {
@@ -144,12 +205,15 @@ export function webPlatform(overrides: Partial<Platform> = {}): Platform {
     http: fetchHttpClient,
     locales: browserLocales,
     clock: import.meta.env.MODE === 'e2e' ? testBuildClock : systemClock,
+    timeZone: browserTimeZone,
     random: webCryptoRandom,
     system: browserSystemInfo,
     urls: browserUrlOpener,
     environment: buildEnvironment,
     log: consoleDebugLog,
     storage: browserStorage,
+    exports: browserFileExport,
+    updates: overrides.updates ?? browserUpdates(),
     handover: overrides.handover ?? browserHandover(),
     lifecycle: browserLifecycle,
     ...overrides,
