@@ -53,7 +53,8 @@ test('after one visit the app starts and works with no network, and keeps what w
   context = await profile.launch({ offline: true });
   page = await context.newPage();
   const again = new PracticeScreen(page, service.url);
-  await again.open();
+  await again.open('?part=1');
+  await again.back();
   await expect(again.partCard('Part title 1')).toContainText('1 / 2 answered');
   await context.close();
 });

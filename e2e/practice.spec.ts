@@ -137,7 +137,8 @@ test('answers survive a reload, in the counts of the part list', async ({ page }
   await screen.choice('^wrong one$').tap();
   await screen.action('Check answer').tap();
   await expect(screen.chip('Mistakes')).toHaveText('Mistakes · 1');
-  await screen.open();
+  await screen.open('?part=1');
+  await screen.back();
   await expect(screen.partCard('Part title 1')).toContainText('1 / 3 answered');
   await expect(screen.partCard('Part title 1').getByTestId('wrong-pill')).toHaveText('1');
 });

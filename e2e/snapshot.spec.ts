@@ -84,6 +84,8 @@ const CHANGES: readonly {
     act: async (page) => {
       await new AppShell(page).tapTab('Concepts');
       const knowledge = new KnowledgeScreen(page, service.url);
+      // The tab comes back on the deck it showed last.
+      await knowledge.back();
       await knowledge.partCard('Part title 2').tap();
       await knowledge.learnedButton.tap();
       await expect(knowledge.learnedButton).toHaveText('Learned');

@@ -43,6 +43,8 @@ test('storage cleared by the browser while the app is open is noticed, and what 
   const home = new AppShell(await again.newPage());
   await home.open('/');
   await expect(home.root).toHaveAttribute('data-preference', 'en');
+  // The app reopens the concept last shown; the counts are on the home screen.
+  await home.tapTab('Progress');
   await expect(home.page.getByTestId('learned-line')).toContainText('1 /');
   await again.close();
 });

@@ -2,6 +2,7 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrmelinApp } from './app';
 import { AppLocale } from './core/locale/app-locale';
+import { UiStateRepository } from './data/repositories/ui-state-repository';
 import type { SqlDriver } from './platform/sql-database';
 import {
   storeSnapshot,
@@ -14,10 +15,11 @@ import { BUILD_ID, browserSnapshotStorage, webPlatform } from './platform/web/we
 import { contentProvider, contentVersionProvider } from './providers/content-provider';
 import { databaseProvider } from './providers/database-provider';
 import { localeControllerProvider, resolvedLocaleProvider } from './providers/locale-provider';
+import { placeProvider, readPlace, storedPlaceProvider } from './providers/place-provider';
 import { progressProvider } from './providers/progress-provider';
-import { runtimeRoute } from './router/app-router';
-import { preloadOtherScreens, preloadScreen } from './router/routes';
-import type { ProviderContainer } from './state';
+import { firstLocation } from './router/first-location';
+import { knownLocation, preloadOtherScreens, preloadScreen } from './router/routes';
+import { overrideWithValue, type ProviderContainer } from './state';
 import type { Listenable } from './state/container';
 import { ProviderScope } from './state/react';
 import { createAppContainer, openStores, type EarlyWork } from './start-up';
@@ -52,7 +54,7 @@ function keepSnapshots(container: ProviderContainer, guard: SnapshotGuard, stora
     locale: container.read(resolvedLocaleProvider),
     contentVersion: container.read(contentVersionProvider),
   });
-  const take = () => {
+  const takeNow = () => {
     if (!guard.quiet) return;
     if (container.read(databaseProvider).access.kind !== 'open') return;
     const content = container.read(contentProvider);
@@ -68,6 +70,16 @@ function keepSnapshots(container: ProviderContainer, guard: SnapshotGuard, stora
     } catch {
       guard.drop();
     }
+  };
+  // The place the next start reopens is stored first, and the screen taken once it is: its
+  // write drops the stored screen like any other.
+  const take = () => {
+    void container.read(placeProvider).settle();
+    if (guard.quiet) takeNow();
+    else
+      void guard.whenQuiet().then(() => {
+        if (document.visibilityState === 'hidden') takeNow();
+      });
   };
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') take();
@@ -106,24 +118,32 @@ function whenIdle(): Promise<void> {
 /** Starts the app on the SQL driver, and with the work, that the page's entry began. */
 export async function startApp(early: EntryWork): Promise<void> {
   const platform = webPlatform({ sql: early.sql });
-  // The first screen's code loads while the stores open.
   const opened = currentAddress();
-  const first = opened === '/' ? runtimeRoute(platform.environment.get('OM_ROUTE')) : opened;
-  const screen = preloadScreen(first);
+  const routeSetting = platform.environment.get('OM_ROUTE');
+  // The first screen's code loads while the stores open: at "/", the painted screen's if any.
+  void preloadScreen(firstLocation(opened, routeSetting, early.snapshot?.snapshot.address));
   const stores = await openStores(platform, early);
+  const log = (line: string) => platform.log.line(line);
+  const place = await readPlace(new UiStateRepository(stores.database, platform.clock), log);
+  const first = firstLocation(opened, routeSetting, knownLocation(place.location));
+  const screen = preloadScreen(first);
   let snapshot = early.snapshot;
-  // The stored preference decides the language: a snapshot in another one is not the learner's.
+  // The stored preference decides the language, and the stored place the screen: a snapshot
+  // in another language or of another place is not the learner's.
   const preference = stores.settings.cachedSettings?.language;
   if (
     snapshot !== undefined &&
     (preference === undefined ||
-      AppLocale.fromLanguage(preference) !== snapshot.snapshot.preference)
+      AppLocale.fromLanguage(preference) !== snapshot.snapshot.preference ||
+      snapshot.snapshot.address !== first)
   ) {
     snapshot.withdraw();
     early.guard?.drop();
     snapshot = undefined;
   }
-  const container = createAppContainer(platform, stores);
+  const container = createAppContainer(platform, stores, [
+    overrideWithValue(storedPlaceProvider, place),
+  ]);
   // Listens from now on for another tab asking for the database, and for the page coming back.
   container.read(databaseProvider);
   // Reading the cached course and the progress rows starts now, not when the screen first asks.

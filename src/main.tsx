@@ -14,8 +14,14 @@ import {
   SnapshotGuard,
   type PaintedSnapshot,
 } from './platform/web/screen-snapshot';
-import { BUILD_ID, browserLocales, browserSnapshotStorage } from './platform/web/web-platform';
+import {
+  BUILD_ID,
+  browserLocales,
+  browserSnapshotStorage,
+  buildEnvironment,
+} from './platform/web/web-platform';
 import { webSqlDriver } from './platform/web/web-sql-driver';
+import { firstLocation } from './router/first-location';
 
 const storage = browserSnapshotStorage();
 const guard = storage === undefined ? undefined : new SnapshotGuard(storage);
@@ -31,15 +37,20 @@ const cachedBundle = opfsFileStore
   .catch(() => undefined);
 
 /**
- * Paints the stored snapshot when it was taken on this build, at this address and in the
- * language this start speaks. Every write of a record or of the cached course dropped it, so
- * a snapshot still stored shows the last real figures.
+ * Paints the stored snapshot when it was taken on this build, at the address this start opens
+ * and in the language it speaks. Every write of a record or of the cached course dropped it,
+ * so a snapshot still stored shows the last real figures. At "/" the app reopens the learner's
+ * last place, which the database tells later: the snapshot stands for it until then.
  */
 function paintStored(): PaintedSnapshot | undefined {
   if (storage === undefined) return undefined;
   const stored = readSnapshot(storage);
   if (stored === undefined) return undefined;
-  const address = window.location.pathname + window.location.search;
+  const address = firstLocation(
+    window.location.pathname + window.location.search,
+    buildEnvironment.get('OM_ROUTE'),
+    stored.address,
+  );
   const root = document.getElementById('root');
   if (root === null || !fitsStart(stored, { build: BUILD_ID, address, locales: browserLocales })) {
     dropSnapshot(storage);

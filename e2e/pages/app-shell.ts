@@ -10,6 +10,8 @@ export interface FirstRender {
 export interface SnapshotSeen {
   percent: string | undefined;
   learned: string | undefined;
+  /** The position in a deck, on a snapshot of one. */
+  position: string | undefined;
   inert: boolean;
   busy: string | null;
   lang: string;
@@ -53,6 +55,7 @@ export class AppShell {
         window.snapshotSeen = {
           percent: text('overall-percent'),
           learned: text('learned-line'),
+          position: text('deck-position'),
           inert: painted.inert,
           busy: painted.getAttribute('aria-busy'),
           lang: document.documentElement.lang,
@@ -87,6 +90,29 @@ export class AppShell {
   /** Leaves the app the way a learner does, so that it goes out of sight. */
   async leave(): Promise<void> {
     await this.page.goto('about:blank');
+  }
+
+  /**
+   * Puts the app out of sight as the phone does when the learner switches to another app (a
+   * headless browser never hides a page itself), and waits until it has taken its screen, which
+   * it does once everything it keeps for the next start is stored.
+   */
+  async putAway(): Promise<void> {
+    const address = await this.page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => 'hidden',
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      return location.pathname + location.search;
+    });
+    await expect
+      .poll(async () => {
+        const stored = await this.storedSnapshot();
+        return stored === null ? undefined : (JSON.parse(stored) as { address?: string }).address;
+      })
+      .toBe(address);
   }
 
   get root() {

@@ -9,9 +9,12 @@ export class ProgressScreen {
     private readonly origin: string,
   ) {}
 
+  /** Opens the app at "/"; where it reopens the learner's last screen, home is the first tab. */
   async open(): Promise<void> {
     await this.page.goto(`${this.origin}/`);
     await liveApp(this.page);
+    if (new URL(this.page.url()).pathname !== '/')
+      await this.page.getByRole('navigation').getByRole('button').first().tap();
     await expect(this.percent).toBeVisible();
   }
 

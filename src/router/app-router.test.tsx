@@ -6,7 +6,8 @@ import { lookupAppLocalizations } from '../l10n/lookup-app-localizations';
 import { nodePlatform } from '../platform/node/node-platform';
 import { containerOn } from '../test/test-container';
 import { ProviderScope } from '../state/react';
-import { AppRoutes, runtimeRoute, type AppRouter } from './app-router';
+import { AppRoutes, type AppRouter } from './app-router';
+import { runtimeRoute } from './first-location';
 
 // The screens are stood in for: these tests are about what the router hands them.
 vi.mock('../pages/progress/progress-page', () => ({ default: screenStub('Progress') }));

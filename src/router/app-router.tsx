@@ -19,13 +19,16 @@ import { SHARED_CLASS } from '../core/theme/shared-classes';
 import { LoadingView } from '../core/widgets/loading-view';
 import { useLocalizations } from '../core/widgets/localizations';
 import { platformProvider } from '../providers/app-providers';
+import { storedPlaceProvider } from '../providers/place-provider';
 import { DatabaseGate } from './database-gate';
 import { NotSavedNotice } from './not-saved-notice';
 import { UpdateNotice } from './update-notice';
 import { provider } from '../state';
 import { BackStack, windowHistory } from './back-stack';
+import { firstLocation } from './first-location';
 import { NavigationScope } from './navigation';
-import { ROUTES, TAB_ROUTES, tabIndexOf } from './routes';
+import { PlaceRecorder } from './place-recorder';
+import { knownLocation, ROUTES, TAB_ROUTES, tabIndexOf } from './routes';
 
 /** Where the screens are shown, and how to go elsewhere: every navigation replaces. */
 export interface AppRouter {
@@ -36,20 +39,15 @@ export interface AppRouter {
   readonly back?: BackStack;
 }
 
-/** The location shown first: the `OM_ROUTE` setting when set and not empty, else "/". */
-export function runtimeRoute(setting: string | undefined): string {
-  const route = setting ?? '';
-  return route === '' ? '/' : route;
-}
-
 /**
- * The browser's location. `OM_ROUTE` is shown first when the app was opened at "/"; an address
- * that already names another location (a deep link, a reload) is kept, as web users expect.
+ * The browser's location. When the app was opened at "/", `OM_ROUTE` is shown first, or else
+ * the learner's last location; an address that already names another location (a deep link, a
+ * reload) is kept, as web users expect.
  */
-export function browserRouter(routeSetting: string | undefined): AppRouter {
+export function browserRouter(routeSetting: string | undefined, last?: string): AppRouter {
   const opened = window.location.pathname + window.location.search;
-  const first = runtimeRoute(routeSetting);
-  if (opened === '/' && first !== '/') browserNavigate(first, { replace: true });
+  const first = firstLocation(opened, routeSetting, knownLocation(last));
+  if (first !== opened) browserNavigate(first, { replace: true });
   const back = new BackStack(windowHistory());
   return {
     hook: useBrowserLocation,
@@ -60,7 +58,10 @@ export function browserRouter(routeSetting: string | undefined): AppRouter {
 }
 
 export const appRouterProvider = provider<AppRouter>('appRouterProvider', (ref) =>
-  browserRouter(ref.watch(platformProvider).environment.get('OM_ROUTE')),
+  browserRouter(
+    ref.watch(platformProvider).environment.get('OM_ROUTE'),
+    ref.watch(storedPlaceProvider).location,
+  ),
 );
 
 type IconProps = { style?: CSSProperties; htmlColor?: string };
@@ -183,6 +184,7 @@ function TabShell({ children, navigate }: { children: ReactNode; navigate: (to: 
   }));
   return (
     <DatabaseGate>
+      <PlaceRecorder />
       <main style={{ minHeight: '100dvh' }}>
         <NotSavedNotice />
         <UpdateNotice />

@@ -27,6 +27,8 @@ export interface TabSpec {
 /** A location of the app: its path, its screen with what the query gives it, and its tab. */
 export interface AppRoute {
   readonly path: string;
+  /** The names in the query that its screen reads. */
+  readonly query: readonly string[];
   readonly render: (search: URLSearchParams) => ReactNode;
   /** Starts loading the screen's code. */
   readonly load: () => Promise<unknown>;
@@ -36,11 +38,18 @@ export interface AppRoute {
 function route<P extends object>(
   path: string,
   importer: () => Promise<{ default: ComponentType<P> }>,
+  query: readonly string[],
   props: (search: URLSearchParams) => P,
   tab?: TabSpec,
 ): AppRoute {
   const { Screen, load } = lazyScreen(importer);
-  return { path, render: (search) => <Screen {...props(search)} />, load, ...(tab ? { tab } : {}) };
+  return {
+    path,
+    query,
+    render: (search) => <Screen {...props(search)} />,
+    load,
+    ...(tab ? { tab } : {}),
+  };
 }
 
 /** Every location inside the shell, in tab order. Screens, tabs and the path checks derive from it. */
@@ -48,6 +57,7 @@ export const ROUTES: readonly AppRoute[] = [
   route(
     '/',
     () => import('../pages/progress/progress-page'),
+    [],
     () => ({}),
     {
       label: (texts) => texts.tabProgress,
@@ -58,6 +68,7 @@ export const ROUTES: readonly AppRoute[] = [
   route(
     '/knowledge',
     () => import('../pages/knowledge/knowledge-page'),
+    ['part', 'card'],
     (search) => ({ part: partParam(search), initialIndex: cardIndexParam(search) }),
     {
       label: (texts) => texts.tabConcepts,
@@ -68,12 +79,14 @@ export const ROUTES: readonly AppRoute[] = [
   route(
     '/practice',
     () => import('../pages/practice/practice-page'),
+    ['part', 'mode'],
     (search) => ({ part: partParam(search), mode: modeParam(search) }),
     { label: (texts) => texts.tabPractice, inactiveIcon: QuizOutlined, activeIcon: QuizRounded },
   ),
   route(
     '/reference',
     () => import('../pages/reference/reference-page'),
+    ['part'],
     (search) => ({ part: partParam(search) }),
     {
       label: (texts) => texts.tabReference,
@@ -84,6 +97,7 @@ export const ROUTES: readonly AppRoute[] = [
   route(
     '/settings',
     () => import('../pages/settings/settings-page'),
+    [],
     () => ({}),
     { label: (texts) => texts.tabSettings, inactiveIcon: TuneOutlined, activeIcon: TuneRounded },
   ),
@@ -102,6 +116,29 @@ function pathOf(location: string): string {
 export function routeOf(location: string): AppRoute | undefined {
   const path = pathOf(location);
   return ROUTES.find((entry) => entry.path === path);
+}
+
+/** What a kept query value may be: a number or a word, never text to interpret. */
+const PLAIN_VALUE = /^[A-Za-z0-9+-]{1,32}$/;
+
+/**
+ * A location read from storage, when it is one of the table's: its path, with only the query
+ * names that its screen reads, each a plain value, in the table's order. Undefined for any
+ * other text.
+ */
+export function knownLocation(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const entry = routeOf(text);
+  if (entry === undefined) return undefined;
+  const query = /^[^?#]*\?([^#]*)/.exec(text)?.[1] ?? '';
+  const search = new URLSearchParams(query);
+  const kept = new URLSearchParams();
+  for (const name of entry.query) {
+    const value = search.get(name);
+    if (value !== null && PLAIN_VALUE.test(value)) kept.set(name, value);
+  }
+  const rest = kept.toString();
+  return rest === '' ? entry.path : `${entry.path}?${rest}`;
 }
 
 /** The highlighted tab for a location: its path's position among the tabs, else Progress. */

@@ -1,15 +1,25 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { followPosition } from '../current-content';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { TimedNotice, useTimedNotice } from '../../core/widgets/timed-notice';
 import type { ContentBundle } from '../../data/models/content';
 import { fireAndForget } from '../../providers/commands';
 import { contentProvider } from '../../providers/content-provider';
+import { placeProvider } from '../../providers/place-provider';
 import { progressProvider } from '../../providers/progress-provider';
 import { useBackLayer } from '../../router/back-layer';
 import { knowledgeLocation } from '../../router/route-params';
 import { useContainer, useWatch } from '../../state/react';
 import { Deck, EmptyPart } from './deck';
+import {
+  KNOWLEDGE_PATH,
+  knowledgeOpening,
+  knowledgePlaceOf,
+  knowledgePlaceValue,
+  openOn,
+  readKnowledgePlace,
+  type KnowledgeOpening,
+} from './knowledge-place';
 import { PartList } from './part-list';
 import { useCourseLocale } from '../course-locale';
 import { CourseView } from '../course-view';
@@ -23,6 +33,8 @@ interface ScreenState {
   readonly source: ContentBundle | undefined;
   /** Counts the times other content moved the deck, so that its page view starts anew there. */
   readonly moves: number;
+  /** Where the screen opened, to settle on the first content. */
+  readonly opening: KnowledgeOpening | undefined;
 }
 
 const pointIds = (bundle: ContentBundle, part: number) =>
@@ -30,7 +42,9 @@ const pointIds = (bundle: ContentBundle, part: number) =>
 
 /** The screen on other content: on the same concept where the part still has it. */
 function followContent(screen: ScreenState, bundle: ContentBundle): ScreenState {
-  const { part, source } = screen;
+  const { part, source, opening } = screen;
+  if (opening !== undefined)
+    return { ...screen, ...openOn(bundle, opening), source: bundle, opening: undefined };
   if (part === undefined || source === undefined) return { ...screen, source: bundle };
   const before = pointIds(source, part);
   const after = pointIds(bundle, part);
@@ -50,6 +64,7 @@ const UNDO_MS = 6000;
 /**
  * The concepts tab: the part list, or a part's deck of concept cards. The route's part and
  * card are read once, when the screen is created; afterwards only its own controls change them.
+ * A route without a part opens where the learner last stood on this screen.
  */
 export default function KnowledgePage({
   part,
@@ -65,12 +80,15 @@ export default function KnowledgePage({
   const notices = useTimedNotice(UNDO_MS);
   /** The point whose mark the notice on screen offers to take back. */
   const offered = useRef<{ id: string; key: number }>(undefined);
-  const [screen, setScreen] = useState<ScreenState>(() => ({
-    part,
-    index: Math.max(0, initialIndex),
-    source: undefined,
-    moves: 0,
-  }));
+  const places = container.read(placeProvider);
+  const [screen, setScreen] = useState<ScreenState>(() => {
+    const opening = knowledgeOpening(
+      part,
+      initialIndex,
+      readKnowledgePlace(places.screen(KNOWLEDGE_PATH)),
+    );
+    return { part: opening.part, index: opening.index, source: undefined, moves: 0, opening };
+  });
   const back = useCallback(() => setScreen((now) => ({ ...now, part: undefined, index: 0 })), []);
   const pageChanged = useCallback(
     (page: number) => setScreen((now) => ({ ...now, index: page })),
@@ -80,6 +98,16 @@ export default function KnowledgePage({
   const bundle = content.value;
   // Adjusted while rendering, so that no frame shows the old position on the new content.
   if (bundle !== undefined && bundle !== screen.source) setScreen(followContent(screen, bundle));
+
+  // Where the learner stands, for the tab to come back to; until the content is there, the
+  // screen stands where it opened.
+  useEffect(() => {
+    if (screen.source === undefined) return;
+    places.setScreen(
+      KNOWLEDGE_PATH,
+      knowledgePlaceValue(knowledgePlaceOf(screen.source, screen.part, screen.index)),
+    );
+  }, [places, screen.source, screen.part, screen.index]);
 
   const cards =
     bundle === undefined || screen.part === undefined ? 0 : pointIds(bundle, screen.part).length;

@@ -8,6 +8,7 @@ import { TimedNotice, useTimedNotice } from '../../core/widgets/timed-notice';
 import type { PracticeItem } from '../../data/models/content';
 import { contentProvider } from '../../providers/content-provider';
 import { fireAndForget } from '../../providers/commands';
+import { placeProvider } from '../../providers/place-provider';
 import { progressProvider } from '../../providers/progress-provider';
 import { nowProvider } from '../../providers/review-clock';
 import { useBackLayer } from '../../router/back-layer';
@@ -16,15 +17,13 @@ import { knowledgeLocation, practiceLocation } from '../../router/route-params';
 import { useContainer, useWatch } from '../../state/react';
 import { DeckView } from './deck-view';
 import { PartList } from './part-list';
+import { ALL_PARTS, deckFor, gradeOf, reduce, staleIds, standingChoice } from './practice-state';
 import {
-  ALL_PARTS,
-  deckFor,
-  gradeOf,
-  initialState,
-  reduce,
-  staleIds,
-  standingChoice,
-} from './practice-state';
+  PRACTICE_PATH,
+  practiceOpening,
+  practicePlaceValue,
+  readPracticePlace,
+} from './practice-place';
 import { QuestionCard } from './question-card';
 import { useCourseLocale } from '../course-locale';
 import { CourseProgressView } from '../course-view';
@@ -35,7 +34,7 @@ const UNDO_MS = 6000;
 /**
  * The practice tab: the part list, a part's deck of questions in one of its modes, or the deck
  * of every due question across parts. The route's part and mode are read once, when the screen
- * is created.
+ * is created; a route that names no deck opens where the learner last stood on this screen.
  */
 export default function PracticePage({ part, mode }: { part?: number; mode?: string }) {
   const container = useContainer();
@@ -46,7 +45,10 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
   const content = useWatch(contentProvider);
   const progress = useWatch(progressProvider);
   const locale = useCourseLocale();
-  const [screen, dispatch] = useReducer(reduce, undefined, () => initialState(part, mode));
+  const places = container.read(placeProvider);
+  const [screen, dispatch] = useReducer(reduce, undefined, () =>
+    practiceOpening(part, mode, readPracticePlace(places.screen(PRACTICE_PATH))),
+  );
   const controller = useRef<PageController>(null);
   // What the learner types for an open question, kept without redrawing and put back when its card returns.
   const typed = useRef(new Map<string, string>());
@@ -71,6 +73,12 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
       dispatch({ type: 'built', content: bundle, progress: state, now });
     }
   }, [bundle, state, screen.source, screen.part, screen.mode, screen.deck, clock]);
+
+  // Where the learner stands, for the tab to come back to; a deck being built leaves it as it was.
+  useEffect(() => {
+    const place = practicePlaceValue(screen);
+    if (place !== undefined) places.setScreen(PRACTICE_PATH, place);
+  }, [places, screen]);
 
   const partNumber = screen.part === ALL_PARTS ? undefined : screen.part;
   useBackLayer(screen.part !== undefined, () => dispatch({ type: 'back' }), {

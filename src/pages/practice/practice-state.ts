@@ -30,6 +30,16 @@ export interface ScreenState extends Records {
   readonly index: number;
   /** The content that the deck and the records were last made from or checked against. */
   readonly source: ContentBundle | undefined;
+  /** Where the next deck built opens: the place the learner left, when the screen opened on it. */
+  readonly resume?: Resume | undefined;
+}
+
+/** The question to open a deck on: by its id, else at its position. */
+export interface Resume {
+  readonly item: string | undefined;
+  readonly index: number;
+  /** Taken from the kept place, not from the route: a part gone from the course gives the list. */
+  readonly kept: boolean;
 }
 
 export const NO_RECORDS: Records = {
@@ -207,19 +217,36 @@ function followedDeck(
   return itemsOf(after, part).filter((item) => held.has(item.id) || takenIds.has(item.id));
 }
 
+/** The deck's position of the question to resume on; where the deck lost it, the same position. */
+function resumedIndex(deck: readonly PracticeItem[], resume: Resume | undefined): number {
+  if (resume === undefined) return 0;
+  const found = resume.item === undefined ? -1 : deck.findIndex((item) => item.id === resume.item);
+  return found >= 0 ? found : Math.min(resume.index, Math.max(deck.length - 1, 0));
+}
+
 /** The practice screen's state changes; pure, so that every rule can be checked on its own. */
 export function reduce(state: ScreenState, action: Action): ScreenState {
   switch (action.type) {
     case 'open':
-      return { ...state, part: action.part, mode: 'fresh', deck: undefined, index: 0 };
+      return {
+        ...state,
+        part: action.part,
+        mode: 'fresh',
+        deck: undefined,
+        index: 0,
+        resume: undefined,
+      };
     case 'back':
-      return { ...state, part: undefined, deck: undefined, index: 0 };
+      return { ...state, part: undefined, deck: undefined, index: 0, resume: undefined };
     case 'mode':
       // The deck across parts holds due questions only.
       return action.mode === state.mode || state.part === ALL_PARTS
         ? state
-        : { ...state, mode: action.mode, deck: undefined, index: 0 };
+        : { ...state, mode: action.mode, deck: undefined, index: 0, resume: undefined };
     case 'built': {
+      const { resume, part } = state;
+      if (resume?.kept === true && part !== undefined && itemsOf(action.content, part).length === 0)
+        return { ...state, part: undefined, deck: undefined, index: 0, resume: undefined };
       const deck = freshDeck(state, action.content, action.progress, action.now);
       if (deck === undefined) return state;
       return {
@@ -227,8 +254,9 @@ export function reduce(state: ScreenState, action: Action): ScreenState {
         ...forDeck(checkedRecords(state, action.content), state.mode, deck),
         deck,
         deckKey: state.deckKey + 1,
-        index: 0,
+        index: resumedIndex(deck, resume),
         source: action.content,
+        resume: undefined,
       };
     }
     case 'content': {
@@ -272,6 +300,7 @@ export function reduce(state: ScreenState, action: Action): ScreenState {
         deckKey: state.deckKey + 1,
         index: 0,
         source: deck === undefined ? state.source : content,
+        resume: undefined,
       };
     }
     case 'page':

@@ -61,15 +61,21 @@ export function nodeEnvironment(env: NodeJS.ProcessEnv = process.env) {
 }
 
 /** A lifecycle that is driven by hand: Node runs no interface, so tests show the app themselves. */
-export function manualLifecycle(): AppLifecycle & { show(): void } {
-  const listeners = new Set<() => void>();
+export function manualLifecycle(): AppLifecycle & { show(): void; hide(): void } {
+  const shown = new Set<() => void>();
+  const hidden = new Set<() => void>();
+  const subscribe = (listeners: Set<() => void>) => (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
   return {
-    onShown: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onShown: subscribe(shown),
+    onHidden: subscribe(hidden),
     show: () => {
-      for (const listener of [...listeners]) listener();
+      for (const listener of [...shown]) listener();
+    },
+    hide: () => {
+      for (const listener of [...hidden]) listener();
     },
   };
 }

@@ -177,6 +177,7 @@ export function dropOnWrite(storage: Storage): WriteListener {
  */
 export class SnapshotGuard {
   private pending = 0;
+  private waiting: (() => void)[] = [];
 
   constructor(private readonly storage: Storage) {}
 
@@ -187,6 +188,7 @@ export class SnapshotGuard {
       dropSnapshot(this.storage);
       setTimeout(() => {
         this.pending -= 1;
+        if (this.pending === 0) for (const resolve of this.waiting.splice(0)) resolve();
       }, 0);
     });
   };
@@ -194,6 +196,12 @@ export class SnapshotGuard {
   /** No write under way or on its way to the screen. */
   get quiet(): boolean {
     return this.pending === 0;
+  }
+
+  /** Settles once no write is under way or on its way to the screen. */
+  whenQuiet(): Promise<void> {
+    if (this.quiet) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   drop(): void {

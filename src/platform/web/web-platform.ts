@@ -146,6 +146,21 @@ export const browserLifecycle = {
     document.addEventListener('visibilitychange', shown);
     return () => document.removeEventListener('visibilitychange', shown);
   },
+  onHidden: (listener) => {
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') listener();
+    };
+    // A page closed or reloaded while shown goes without turning hidden first.
+    const leaving = () => {
+      if (document.visibilityState !== 'hidden') listener();
+    };
+    document.addEventListener('visibilitychange', hidden);
+    window.addEventListener('pagehide', leaving);
+    return () => {
+      document.removeEventListener('visibilitychange', hidden);
+      window.removeEventListener('pagehide', leaving);
+    };
+  },
 } satisfies AppLifecycle;
 
 declare const __OM_BUILD_SETTINGS__: Readonly<Record<string, string>>;
