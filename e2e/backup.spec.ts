@@ -64,6 +64,8 @@ test('a downloaded backup restores every figure after the browser cleared the si
   await practice.choice('^wrong one$').tap();
   await practice.action('Check answer').tap();
   await expect(practice.verdict).toHaveText('Not quite');
+  // Practice keeps an open deck across tab switches: the figures are read from the part list.
+  await practice.back();
   const before = await figures(page);
   expect(before.learned).toBe('2 / 6 concepts learned');
 
