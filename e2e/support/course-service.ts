@@ -79,7 +79,12 @@ export async function startCourseService(
       if (stopped) return;
       stopped = true;
       held?.release();
-      await service.close();
+      // A browser may keep a connection that never becomes idle (one it opened ahead and never
+      // used); after a grace period such connections are cut so that the close ends.
+      const closing = service.close();
+      const cut = setTimeout(() => service.server.closeAllConnections(), 2_000);
+      await closing;
+      clearTimeout(cut);
       await rm(directory, { recursive: true, force: true });
     },
   };
