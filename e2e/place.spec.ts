@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AppShell } from './pages/app-shell';
 import { KnowledgeScreen } from './pages/knowledge-screen';
 import { PracticeScreen } from './pages/practice-screen';
+import { ReferenceScreen } from './pages/reference-screen';
 import { startCourseService, type CourseService } from './support/course-service';
 import { courseWith } from './support/fixtures';
 import { ROUTE_BASE_URL } from './support/server';
@@ -164,7 +165,10 @@ test.describe('with OM_ROUTE set', () => {
 
   test('the app opens on its location, not on the last one', async ({ page }) => {
     const app = new AppShell(page);
-    await app.open('/reference');
+    const reference = new ReferenceScreen(page, ROUTE_BASE_URL);
+    await reference.open();
+    // Nothing still loading, so that leaving takes the screen.
+    await expect(reference.terms().first()).toBeVisible();
     await app.putAway();
     await app.open('/');
     await expect(page).toHaveURL(/\/knowledge\?part=2&card=3$/);
