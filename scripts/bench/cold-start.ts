@@ -106,10 +106,14 @@ export async function seedProgress(
   await page.close();
 }
 
-/** Opens the home screen once and leaves it, so that the first cold start finds its snapshot. */
+/**
+ * Opens the app, goes to the home screen (the app reopens the last place) and leaves it, so that
+ * the first cold start finds the home screen's snapshot and opens on it.
+ */
 export async function visitHome(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${url}/`);
+  await page.getByRole('navigation').getByRole('button', { name: 'Progress' }).click();
   await page
     .locator('[data-testid="app-root"]:not([data-snapshot] *) [data-testid="overall-percent"]')
     .waitFor();

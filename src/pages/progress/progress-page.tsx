@@ -1,5 +1,6 @@
 import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
 import { EmptyState } from '../../core/widgets/empty-state';
+import { NearView } from '../../core/widgets/near-view';
 import { ContentFailure } from '../failure-views';
 import { useLocalizations } from '../../core/widgets/localizations';
 import { SectionLabel } from '../../core/widgets/section-label';
@@ -53,7 +54,11 @@ function MainView({ bundle, state }: { bundle: ContentBundle; state: ProgressSta
             onTap={() => openPart(part.number)}
           />
         ))}
-        {shown === parts.length && <StudySections state={state} />}
+        {shown === parts.length && (
+          <NearView>
+            <StudySections state={state} />
+          </NearView>
+        )}
       </div>
     </PullToRefresh>
   );
