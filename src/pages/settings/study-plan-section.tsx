@@ -48,6 +48,28 @@ function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
 }
 
 /** A stored exam date in words, in the interface language; or that none is set. */
+/** A line's title: the name of what it sets, or the label of its field. */
+function LineTitle(props: {
+  component: 'label' | 'span';
+  htmlFor?: string;
+  id?: string;
+  children: ReactNode;
+}) {
+  return <Typography variant="bodyMedium" sx={{ display: 'block', fontWeight: 600 }} {...props} />;
+}
+
+/** The muted line under a title: its value or what it means. */
+function LineNote(props: { 'data-testid'?: string; children: ReactNode }) {
+  return (
+    <Typography
+      variant="bodySmall"
+      component="span"
+      sx={{ display: 'block', color: paint('mutedText') }}
+      {...props}
+    />
+  );
+}
+
 function examDateText(texts: AppLocalizations, stored: string): string {
   const number = parseIsoDate(stored);
   if (number === undefined) return texts.examDateNotSet;
@@ -86,22 +108,10 @@ function ExamDate({
   return (
     <Line icon={<EventRounded fontSize="inherit" />}>
       <div>
-        <Typography
-          variant="bodyMedium"
-          component="label"
-          htmlFor={fieldId}
-          sx={{ display: 'block', fontWeight: 600 }}
-        >
+        <LineTitle component="label" htmlFor={fieldId}>
           {texts.examDateTitle}
-        </Typography>
-        <Typography
-          variant="bodySmall"
-          component="span"
-          data-testid="exam-date-value"
-          sx={{ display: 'block', color: paint('mutedText') }}
-        >
-          {examDateText(texts, stored)}
-        </Typography>
+        </LineTitle>
+        <LineNote data-testid="exam-date-value">{examDateText(texts, stored)}</LineNote>
       </div>
       <input
         id={fieldId}
@@ -179,21 +189,10 @@ function DailyGoal({
   return (
     <Line icon={<FlagRounded fontSize="inherit" />}>
       <div>
-        <Typography
-          variant="bodyMedium"
-          component="span"
-          id={titleId}
-          sx={{ display: 'block', fontWeight: 600 }}
-        >
+        <LineTitle component="span" id={titleId}>
           {texts.dailyGoalTitle}
-        </Typography>
-        <Typography
-          variant="bodySmall"
-          component="span"
-          sx={{ display: 'block', color: paint('mutedText') }}
-        >
-          {texts.dailyGoalNote}
-        </Typography>
+        </LineTitle>
+        <LineNote>{texts.dailyGoalNote}</LineNote>
       </div>
       <div
         role="group"
