@@ -399,8 +399,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   questionsUnanswered(questions: number): string {
     return `${plural(questions, 'question', 'questions')} not yet answered`;
   }
-  planPace(concepts: number, answers: number, month: number, day: number): string {
-    const date = `${day} ${MONTHS[month - 1] ?? month}`;
+  planPace(concepts: number, answers: number, month: number, day: number, year?: number): string {
+    const date = `${day} ${MONTHS[month - 1] ?? month}${year === undefined ? '' : ` ${year}`}`;
     const work = [
       ...(concepts > 0 ? [plural(concepts, 'concept', 'concepts')] : []),
       ...(answers > 0 ? [plural(answers, 'answer', 'answers')] : []),

@@ -384,8 +384,14 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
   override questionsUnanswered(questions: number): string {
     return `${questions} 题未作答`;
   }
-  override planPace(concepts: number, answers: number, month: number, day: number): string {
-    const date = `${month}月${day}日`;
+  override planPace(
+    concepts: number,
+    answers: number,
+    month: number,
+    day: number,
+    year?: number,
+  ): string {
+    const date = `${year === undefined ? '' : `${year}年`}${month}月${day}日`;
     const work = [
       ...(concepts > 0 ? [`${concepts} 个知识点`] : []),
       ...(answers > 0 ? [`${answers} 题`] : []),

@@ -378,8 +378,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   questionsUnanswered(questions: number): string {
     return `${questions} 題未作答`;
   }
-  planPace(concepts: number, answers: number, month: number, day: number): string {
-    const date = `${month}月${day}日`;
+  planPace(concepts: number, answers: number, month: number, day: number, year?: number): string {
+    const date = `${year === undefined ? '' : `${year}年`}${month}月${day}日`;
     const work = [
       ...(concepts > 0 ? [`${concepts} 個知識點`] : []),
       ...(answers > 0 ? [`${answers} 題`] : []),

@@ -189,6 +189,13 @@ describe('study plan texts', () => {
       'about 1 answer a day to be ready by 14 January',
     ],
     [
+      'pace toward an exam a year or more away',
+      (l) => l.planPace(1, 1, 1, 1, 2099),
+      '每天約 1 個知識點、1 題，就能在 2099年1月1日前準備好',
+      '每天约 1 个知识点、1 题，就能在 2099年1月1日前准备好',
+      'about 1 concept and 1 answer a day to be ready by 1 January 2099',
+    ],
+    [
       'pace with nothing left',
       (l) => l.planPace(0, 0, 1, 14),
       '已經準備好迎接 1月14日',

@@ -170,7 +170,7 @@ export interface AppLocalizations {
   conceptsToLearn(concepts: number): string;
   questionsUnanswered(questions: number): string;
   /** The pace that gets everything done by the exam date; either count may be 0. */
-  planPace(concepts: number, answers: number, month: number, day: number): string;
+  planPace(concepts: number, answers: number, month: number, day: number, year?: number): string;
   /** The learner's own pace over the last `days` days, as whole numbers a day. */
   recentPace(days: number, concepts: number, answers: number): string;
   readonly onTrack: string;

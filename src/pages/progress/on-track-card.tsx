@@ -72,6 +72,8 @@ function Pace({ figures }: { figures: PlanPace }) {
           figures.answersPerDay,
           figures.exam.month,
           figures.exam.day,
+          // A day and a month name the next such day; an exam a year or more away names its year.
+          figures.daysLeft >= 365 ? figures.exam.year : undefined,
         )}
       </Typography>
       <Typography
