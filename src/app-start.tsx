@@ -14,6 +14,7 @@ import {
 import { BUILD_ID, browserSnapshotStorage, webPlatform } from './platform/web/web-platform';
 import { contentProvider, contentVersionProvider } from './providers/content-provider';
 import { databaseProvider } from './providers/database-provider';
+import { laterWorkHeldProvider, laterWorkProvider } from './providers/later-work';
 import { localeControllerProvider, resolvedLocaleProvider } from './providers/locale-provider';
 import { placeProvider, readPlace, storedPlaceProvider } from './providers/place-provider';
 import { progressProvider } from './providers/progress-provider';
@@ -143,6 +144,7 @@ export async function startApp(early: EntryWork): Promise<void> {
   }
   const container = createAppContainer(platform, stores, [
     overrideWithValue(storedPlaceProvider, place),
+    overrideWithValue(laterWorkHeldProvider, true),
   ]);
   // Listens from now on for another tab asking for the database, and for the page coming back.
   container.read(databaseProvider);
@@ -177,7 +179,10 @@ export async function startApp(early: EntryWork): Promise<void> {
   if (host === null) throw new Error('index.html has no #root element');
   const committed = () => {
     snapshot?.dismiss();
-    void whenIdle().then(() => preloadOtherScreens(first, whenIdle));
+    void whenIdle().then(() => {
+      container.read(laterWorkProvider.notifier).open();
+      return preloadOtherScreens(first, whenIdle);
+    });
   };
   createRoot(host).render(
     <StrictMode>

@@ -12,6 +12,7 @@ import { containerOn } from '../test/test-container';
 import { onDirectory, tempPlatform } from '../test/temp-platform';
 import { appDatabaseProvider, contentCacheProvider } from './app-providers';
 import { contentApiProvider } from './content-provider';
+import { laterWorkHeldProvider, laterWorkProvider } from './later-work';
 import { progressProvider } from './progress-provider';
 import { answerHistoryProvider, studyHistoryProvider } from './study-history-provider';
 import { studyPlanProvider } from './study-plan-provider';
@@ -56,7 +57,7 @@ async function runOn(
   root: string,
   clock: TestClock,
   platform: Partial<Platform> = {},
-  options: { database?: boolean } = {},
+  options: { database?: boolean; held?: boolean } = {},
 ) {
   const run = onDirectory(root, { clock, timeZone: fixedTimeZone('UTC'), ...platform });
   const cache = (await ContentCache.open(run.platform))!;
@@ -66,6 +67,7 @@ async function runOn(
     overrideWithValue(contentCacheProvider, cache),
     overrideWithValue(appDatabaseProvider, database),
     overrideWithValue(contentApiProvider, contentApiAt('', false)),
+    overrideWithValue(laterWorkHeldProvider, options.held === true),
   ]);
   container.listen(studyHistoryProvider, () => undefined);
   await container.read(progressProvider.future);
@@ -277,6 +279,26 @@ describe('the study history', () => {
     lifecycle.show();
     expect(answerDays(await run.history(), clock.ms)).toEqual(['2025-03-05: 1']);
     expect(todayFigures(await run.history(), 20, clock.ms).answers).toBe(1);
+  });
+
+  it('waits, reading neither the zone nor the log, while start-up holds later work back', async () => {
+    const { root } = await tempPlatform();
+    let zoneReads = 0;
+    const clock = clockAt('2025-03-04T09:00Z');
+    const timeZone = {
+      current: () => {
+        zoneReads += 1;
+        return 'UTC';
+      },
+    };
+    const run = await runOn(root, clock, { timeZone }, { held: true });
+    await run.answerAt('2025-03-04T09:00Z');
+    await run.container.settle();
+    expect(run.container.read(studyHistoryProvider).isLoading).toBe(true);
+    expect(zoneReads).toBe(0);
+    run.container.read(laterWorkProvider.notifier).open();
+    expect(todayFigures(await run.history(), 20, clock.ms).answers).toBe(1);
+    expect(zoneReads).toBe(1);
   });
 
   it('keeps the answers of a run without a database, also when read again', async () => {

@@ -3,6 +3,7 @@ import type { ContentBundle } from '../data/models/content';
 import type { AnswerLogChange } from '../data/repositories/progress-repository';
 import { AsyncValue, Notifier, notifierProvider, provider } from '../state';
 import { progressProvider, progressRepositoryProvider } from './progress-provider';
+import { laterWorkProvider } from './later-work';
 import { deviceTimeZoneProvider } from './time-zone-provider';
 
 /** The course the progress state was computed with; it changes only with the bundle. */
@@ -37,6 +38,9 @@ export class AnswerHistoryController extends Notifier<AsyncValue<StudyHistory>> 
   private shown: StudyHistory | undefined;
 
   build(): AsyncValue<StudyHistory> {
+    // The calendar's first use sets up the runtime's time-zone data, which costs as much as a
+    // screen's render on a slow phone: neither it nor the log's read comes before the first screen.
+    if (!this.ref.watch(laterWorkProvider)) return AsyncValue.loading();
     const repository = this.ref.watch(progressRepositoryProvider);
     const calendar = LocalCalendar.of(this.ref.watch(deviceTimeZoneProvider));
     const course = this.ref.watch(progressCourseProvider);
