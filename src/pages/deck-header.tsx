@@ -1,7 +1,7 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
+import { Text } from '../core/widgets/text';
 import { paint } from '../core/theme/palette';
 import { useLocalizations } from '../core/widgets/localizations';
 import { PartBadge } from '../core/widgets/part-badge';
@@ -33,9 +33,9 @@ export function DeckHeader({
   const texts = useLocalizations();
   const badgeView = part === undefined ? null : <PartBadge part={part} />;
   const heading = (
-    <Typography variant="titleMedium" component="h1" sx={LINE}>
+    <Text variant="titleMedium" component="h1" sx={LINE}>
       {title}
-    </Typography>
+    </Text>
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px 4px' }}>

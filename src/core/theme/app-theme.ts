@@ -41,6 +41,23 @@ const textStyles = {
 
 export type TextStyleName = keyof typeof textStyles;
 
+export const TEXT_STYLES: Readonly<Record<TextStyleName, TextStyle>> = textStyles;
+
+/** The element each style of the scale is by default: headings for titles, paragraphs for body. */
+export const TEXT_ELEMENT: Readonly<Record<TextStyleName, 'h1' | 'h2' | 'h3' | 'span' | 'p'>> = {
+  displaySmall: 'h1',
+  headlineMedium: 'h2',
+  headlineSmall: 'h2',
+  titleLarge: 'h2',
+  titleMedium: 'h3',
+  titleSmall: 'h3',
+  labelLarge: 'span',
+  labelMedium: 'span',
+  bodyLarge: 'p',
+  bodyMedium: 'p',
+  bodySmall: 'p',
+};
+
 // Module augmentation must use interfaces; the members come from the extended record.
 /* eslint-disable @typescript-eslint/no-empty-object-type */
 declare module '@mui/material/styles' {
@@ -92,19 +109,7 @@ export const AppTheme = {
         },
         MuiTypography: {
           defaultProps: {
-            variantMapping: {
-              displaySmall: 'h1',
-              headlineMedium: 'h2',
-              headlineSmall: 'h2',
-              titleLarge: 'h2',
-              titleMedium: 'h3',
-              titleSmall: 'h3',
-              labelLarge: 'span',
-              labelMedium: 'span',
-              bodyLarge: 'p',
-              bodyMedium: 'p',
-              bodySmall: 'p',
-            },
+            variantMapping: TEXT_ELEMENT,
           },
         },
         MuiAppBar: {

@@ -1,7 +1,7 @@
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { Text } from './text';
 import { useId, useState } from 'react';
 import { cssColor, paint, palette } from '../theme/palette';
 import { SHARED_CLASS } from '../theme/shared-classes';
@@ -31,9 +31,9 @@ function Part({ heading, text, color }: { heading: string; text: string; color: 
       >
         {heading}
       </div>
-      <Typography variant="bodyMedium" sx={{ mt: '4px', lineHeight: 1.65, color: paint('bright') }}>
+      <Text variant="bodyMedium" sx={{ mt: '4px', lineHeight: 1.65, color: paint('bright') }}>
         {text}
-      </Typography>
+      </Text>
     </div>
   );
 }
@@ -81,9 +81,9 @@ export function AnswerBlock({
       >
         {label}
       </div>
-      <Typography variant="bodyLarge" sx={{ mt: '4px', lineHeight: 1.6 }}>
+      <Text variant="bodyLarge" sx={{ mt: '4px', lineHeight: 1.6 }}>
         {question}
-      </Typography>
+      </Text>
       <div style={{ height: 8 }} />
       {expanded ? (
         <div id={detail}>
@@ -98,12 +98,9 @@ export function AnswerBlock({
             aria-hidden="true"
             sx={{ fontSize: 15, color: cssColor(accent, 0.9) }}
           />
-          <Typography
-            variant="labelMedium"
-            sx={{ fontWeight: 700, color: cssColor(accent), flex: 1 }}
-          >
+          <Text variant="labelMedium" sx={{ fontWeight: 700, color: cssColor(accent), flex: 1 }}>
             {texts.showAnswer}
-          </Typography>
+          </Text>
           <ExpandMoreRounded aria-hidden="true" sx={{ fontSize: 18, color: paint('muted') }} />
         </div>
       )}

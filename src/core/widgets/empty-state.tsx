@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Text } from './text';
 import type { ReactNode } from 'react';
 import { FacetBackground } from '../theme/facet-background';
 import { paint } from '../theme/palette';
@@ -71,13 +71,13 @@ export function EmptyState({
             >
               {icon}
             </div>
-            <Typography variant="titleMedium" component="h2" sx={{ mt: '16px' }}>
+            <Text variant="titleMedium" component="h2" sx={{ mt: '16px' }}>
               {title}
-            </Typography>
+            </Text>
             {message !== undefined && (
-              <Typography variant="bodySmall" sx={{ mt: '8px', lineHeight: 1.6 }}>
+              <Text variant="bodySmall" sx={{ mt: '8px', lineHeight: 1.6 }}>
                 {message}
-              </Typography>
+              </Text>
             )}
             {actionLabel !== undefined && onAction !== undefined && (
               <div style={{ marginTop: 24 }}>

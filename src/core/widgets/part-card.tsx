@@ -1,5 +1,5 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import Typography from '@mui/material/Typography';
+import { Text } from './text';
 import type { ReactNode } from 'react';
 import { paint, withOpacity } from '../theme/palette';
 import { AppCard } from './app-card';
@@ -48,10 +48,10 @@ export function PartCard({
       <div style={{ display: 'flex', alignItems: 'center', gap }}>
         <PartNumberBadge part={part} size={badgeSize} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component={heading}>
+          <Text variant="titleMedium" component={heading}>
             {title}
-          </Typography>
-          <Typography variant="bodySmall">{subtitle}</Typography>
+          </Text>
+          <Text variant="bodySmall">{subtitle}</Text>
           {detail}
         </div>
         {trailing}

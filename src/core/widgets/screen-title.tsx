@@ -1,16 +1,16 @@
-import Typography from '@mui/material/Typography';
+import { Text } from './text';
 import { paint } from '../theme/palette';
 
 /** A screen's title, with a line under it in the subtle colour. */
 export function ScreenTitle({ title, hint }: { title: string; hint: string }) {
   return (
     <div>
-      <Typography variant="headlineSmall" component="h1">
+      <Text variant="headlineSmall" component="h1">
         {title}
-      </Typography>
-      <Typography variant="bodySmall" style={{ color: paint('subtle') }}>
+      </Text>
+      <Text variant="bodySmall" style={{ color: paint('subtle') }}>
         {hint}
-      </Typography>
+      </Text>
     </div>
   );
 }

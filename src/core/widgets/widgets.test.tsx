@@ -10,6 +10,7 @@ import { LocalizationsScope } from './localizations';
 import { PartBadge, PartNumberBadge } from './part-badge';
 import { partColor } from './part-color';
 import { ProgressRing } from './progress-ring';
+import { Text } from './text';
 
 function inLanguage(languageCode: string, countryCode: string | undefined, children: ReactNode) {
   const texts = lookupAppLocalizations(
@@ -19,6 +20,30 @@ function inLanguage(languageCode: string, countryCode: string | undefined, child
 }
 
 describe('shared components', () => {
+  it('draw a text as its style’s element with static classes, spacing steps in 8 px', () => {
+    render(
+      <>
+        <Text variant="titleMedium" sx={{ mt: 2, px: '3px', color: 'red' }}>
+          A title
+        </Text>
+        <Text component="label" htmlFor="f" style={{ fontWeight: 600 }}>
+          A label
+        </Text>
+      </>,
+    );
+    const title = screen.getByRole('heading', { level: 3, name: 'A title' });
+    expect(title.className).toBe('om-text om-text-titleMedium');
+    expect(title.getAttribute('style')).toBe(
+      'margin-top: 16px; padding-left: 3px; padding-right: 3px; color: red;',
+    );
+    const label = screen.getByText('A label');
+    expect([label.localName, label.getAttribute('for'), label.className]).toEqual([
+      'label',
+      'f',
+      'om-text om-text-bodyMedium',
+    ]);
+  });
+
   it('give each part its colour, cycling every six parts, also below zero', () => {
     expect([0, 5, 6, 11, -1].map(partColor)).toEqual([
       palette.cyan,

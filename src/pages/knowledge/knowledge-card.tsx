@@ -1,7 +1,7 @@
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import { cssColor, paint } from '../../core/theme/palette';
 import { AnswerBlock } from '../../core/widgets/answer-block';
 import { DeckCard } from '../../core/widgets/deck-card';
@@ -81,12 +81,12 @@ export function KnowledgeCard({
   const examples = point.examplesFor(locale);
   return (
     <DeckCard color={color} sectionTitle={sectionTitle}>
-      <Typography variant="headlineSmall" component="h2">
+      <Text variant="headlineSmall" component="h2">
         {point.title.resolve(locale)}
-      </Typography>
-      <Typography variant="bodyMedium" sx={{ color: paint('subtle') }}>
+      </Text>
+      <Text variant="bodyMedium" sx={{ color: paint('subtle') }}>
         {point.summary.resolve(locale)}
-      </Typography>
+      </Text>
       <SectionLabel label={texts.definitionHeading} color={color} />
       <div
         style={{
@@ -96,7 +96,7 @@ export function KnowledgeCard({
           border: `1px solid ${cssColor(color, 0.22)}`,
         }}
       >
-        <Typography variant="bodyLarge">{point.definition.resolve(locale)}</Typography>
+        <Text variant="bodyLarge">{point.definition.resolve(locale)}</Text>
       </div>
       {keyPoints.length > 0 && (
         <>
@@ -115,9 +115,9 @@ export function KnowledgeCard({
                     transform: 'translateY(-2px)',
                   }}
                 />
-                <Typography variant="bodyMedium" component="span">
+                <Text variant="bodyMedium" component="span">
                   {keyPoint}
-                </Typography>
+                </Text>
               </li>
             ))}
           </ul>

@@ -9,7 +9,7 @@ import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import { choiceIsCorrect, choiceLetter, choiceText } from '../../core/practice/answer-key';
 import { legibleOn, over } from '../../core/theme/contrast';
 import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
@@ -224,9 +224,9 @@ export function QuestionCard(props: QuestionCardProps) {
 
   return (
     <DeckCard color={partColor} sectionTitle={sectionTitle}>
-      <Typography variant="titleLarge" component="h2">
+      <Text variant="titleLarge" component="h2">
         {item.question.resolve(locale)}
-      </Typography>
+      </Text>
       {withChoices ? (
         <div
           role="group"
@@ -286,11 +286,11 @@ export function QuestionCard(props: QuestionCardProps) {
             </div>
           )}
           <SectionLabel label={texts.answerHeading} color={palette.green} />
-          <Typography variant="bodyLarge" sx={{ fontWeight: 700 }}>
+          <Text variant="bodyLarge" sx={{ fontWeight: 700 }}>
             {item.answerText.resolve(locale)}
-          </Typography>
+          </Text>
           <SectionLabel label={texts.explanationHeading} color={partColor} />
-          <Typography variant="bodyMedium">{item.solution.resolve(locale)}</Typography>
+          <Text variant="bodyMedium">{item.solution.resolve(locale)}</Text>
         </div>
       )}
       <div style={{ marginTop: 4, display: 'grid', gap: 12 }}>

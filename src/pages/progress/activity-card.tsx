@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import type { ActivityDay, ActivityFigures } from '../../core/plan';
 import { paint } from '../../core/theme/palette';
@@ -178,7 +178,7 @@ export function ActivityCard({ figures }: { figures: ActivityFigures }) {
           marginTop: 12,
         }}
       >
-        <Typography
+        <Text
           variant="bodySmall"
           component="p"
           aria-live="polite"
@@ -186,7 +186,7 @@ export function ActivityCard({ figures }: { figures: ActivityFigures }) {
           sx={{ color: paint('bright') }}
         >
           {selected === undefined ? '' : nameOf(selected)}
-        </Typography>
+        </Text>
         <div aria-hidden="true" style={{ ...SMALL, display: 'flex', alignItems: 'center', gap: 4 }}>
           <span>{texts.activityLess}</span>
           {LEVEL_FILLS.map((fill) => (

@@ -1,7 +1,7 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import { cssColor, paint, palette, withOpacity } from '../../core/theme/palette';
 import { AppCard } from '../../core/widgets/app-card';
 import { useLocalizations } from '../../core/widgets/localizations';
@@ -63,12 +63,12 @@ export function DueCard({ state }: { state: ProgressState }) {
             <Icon fontSize="inherit" />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="titleMedium" component="h2">
+            <Text variant="titleMedium" component="h2">
               {title}
-            </Typography>
-            <Typography variant="bodySmall" sx={{ color: paint('mutedText') }}>
+            </Text>
+            <Text variant="bodySmall" sx={{ color: paint('mutedText') }}>
               {detail}
-            </Typography>
+            </Text>
           </div>
           {due > 0 && <ChevronRightRounded aria-hidden="true" htmlColor={paint('muted')} />}
         </div>

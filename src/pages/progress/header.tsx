@@ -1,5 +1,5 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import { FacetHero } from '../../core/theme/facet-background';
 import { paint } from '../../core/theme/palette';
 import { BrandHeading } from '../../core/widgets/brand-heading';
@@ -32,12 +32,12 @@ export function Header({ state, onContinue }: { state: ProgressState; onContinue
             </div>
           </ProgressRing>
           <div style={{ display: 'grid', gap: 6, minWidth: 0 }}>
-            <Typography variant="titleMedium" data-testid="learned-line">
+            <Text variant="titleMedium" data-testid="learned-line">
               {texts.learnedConcepts(state.learnedTotal, state.content.knowledgePoints.length)}
-            </Typography>
-            <Typography variant="bodySmall" data-testid="parts-line">
+            </Text>
+            <Text variant="bodySmall" data-testid="parts-line">
               {texts.partCount(state.content.availableParts.length)}
-            </Typography>
+            </Text>
             <div style={{ marginTop: 6 }}>
               <GradientButton
                 label={ratio >= 1 ? texts.startLearning : texts.continueLearning}

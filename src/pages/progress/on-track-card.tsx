@@ -1,5 +1,5 @@
 import EventRounded from '@mui/icons-material/EventRounded';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import type { OnTrackFigures, PlanPace } from '../../core/plan';
 import { legibleOn, over } from '../../core/theme/contrast';
 import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
@@ -42,9 +42,9 @@ function Pace({ figures }: { figures: PlanPace }) {
           gap: 12,
         }}
       >
-        <Typography variant="titleMedium" component="p" data-testid="days-left">
+        <Text variant="titleMedium" component="p" data-testid="days-left">
           {texts.daysLeft(figures.daysLeft)}
-        </Typography>
+        </Text>
         <PaceVerdict onTrack={figures.onTrack} />
       </div>
       <ul
@@ -56,17 +56,12 @@ function Pace({ figures }: { figures: PlanPace }) {
           texts.questionsUnanswered(figures.questionsUnanswered),
           texts.questionsDue(figures.questionsDue),
         ].map((line) => (
-          <Typography key={line} variant="bodySmall" component="li">
+          <Text key={line} variant="bodySmall" component="li">
             {line}
-          </Typography>
+          </Text>
         ))}
       </ul>
-      <Typography
-        variant="bodyMedium"
-        component="p"
-        data-testid="plan-pace"
-        sx={{ textWrap: 'pretty' }}
-      >
+      <Text variant="bodyMedium" component="p" data-testid="plan-pace" sx={{ textWrap: 'pretty' }}>
         {texts.planPace(
           figures.conceptsPerDay,
           figures.answersPerDay,
@@ -75,8 +70,8 @@ function Pace({ figures }: { figures: PlanPace }) {
           // A day and a month name the next such day; an exam a year or more away names its year.
           figures.daysLeft >= 365 ? figures.exam.year : undefined,
         )}
-      </Typography>
-      <Typography
+      </Text>
+      <Text
         variant="bodySmall"
         component="p"
         data-testid="recent-pace"
@@ -87,7 +82,7 @@ function Pace({ figures }: { figures: PlanPace }) {
           figures.recentConceptsPerDay,
           figures.recentAnswersPerDay,
         )}
-      </Typography>
+      </Text>
     </div>
   );
 }
@@ -113,9 +108,9 @@ export function OnTrackCard({
   return (
     <AppCard>
       <div style={{ display: 'grid', gap: 12, justifyItems: 'start' }}>
-        <Typography variant="bodyMedium" component="p" data-testid="no-plan">
+        <Text variant="bodyMedium" component="p" data-testid="no-plan">
           {figures.kind === 'noPlan' ? texts.noExamDate : texts.examDatePassed}
-        </Typography>
+        </Text>
         <GradientButton
           label={texts.setExamDate}
           icon={<EventRounded />}

@@ -1,6 +1,6 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import type { TodayFigures } from '../../core/plan';
 import { legibleOn } from '../../core/theme/contrast';
 import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
@@ -25,17 +25,17 @@ export function TodayCard({ figures }: { figures: TodayFigures }) {
           </ProgressRing>
         </div>
         <div style={{ display: 'grid', gap: 6, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="p" data-testid="today-answers">
+          <Text variant="titleMedium" component="p" data-testid="today-answers">
             {texts.answersToday(answers, goal)}
-          </Typography>
+          </Text>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <LocalFireDepartmentRounded
               aria-hidden="true"
               sx={{ fontSize: 18, color: streak > 0 ? paint('amber') : paint('muted') }}
             />
-            <Typography variant="bodySmall" component="span" data-testid="streak">
+            <Text variant="bodySmall" component="span" data-testid="streak">
               {texts.streak(streak)}
-            </Typography>
+            </Text>
           </div>
           {goalMet && (
             <div

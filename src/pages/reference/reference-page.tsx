@@ -4,7 +4,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { cssColor, paint, palette } from '../../core/theme/palette';
 import { AppCard } from '../../core/widgets/app-card';
@@ -80,12 +80,12 @@ function ReferenceCard({ entry }: { entry: ReferenceItem }) {
           {entry.category.resolve(locale)}
         </span>
       </div>
-      <Typography variant="titleMedium" component="h2" sx={{ mt: '6px' }}>
+      <Text variant="titleMedium" component="h2" sx={{ mt: '6px' }}>
         {entry.term.resolve(locale)}
-      </Typography>
-      <Typography variant="bodySmall" sx={{ mt: '4px', color: paint('subtle') }}>
+      </Text>
+      <Text variant="bodySmall" sx={{ mt: '4px', color: paint('subtle') }}>
         {entry.definition.resolve(locale)}
-      </Typography>
+      </Text>
     </AppCard>
   );
 }
@@ -147,9 +147,9 @@ function Glossary({
       }}
     >
       <header style={{ display: 'grid', gap: 14, marginBottom: 14 }}>
-        <Typography variant="headlineSmall" component="h1">
+        <Text variant="headlineSmall" component="h1">
           {texts.tabReference}
-        </Typography>
+        </Text>
         <TextField
           variant="filled"
           hiddenLabel

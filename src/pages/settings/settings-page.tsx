@@ -18,7 +18,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import { useEffect, useId, useRef, useState } from 'react';
 import { APP_LOCALES, type AppLocale, type EffectiveLocale } from '../../core/locale/app-locale';
 import { FacetHero } from '../../core/theme/facet-background';
@@ -158,9 +158,9 @@ export default function SettingsPage() {
           trailing={chevron}
           onTap={() => run(pickLanguage)}
         />
-        <Typography variant="bodySmall" sx={{ color: paint('mutedText'), pb: '6px' }}>
+        <Text variant="bodySmall" sx={{ color: paint('mutedText'), pb: '6px' }}>
           {texts.languageNote}
-        </Typography>
+        </Text>
       </SettingsCard>
 
       <StudyPlanSection />
@@ -230,12 +230,12 @@ export default function SettingsPage() {
       </SettingsCard>
 
       <div style={{ marginTop: 4, display: 'grid', gap: 6 }}>
-        <Typography variant="bodySmall" sx={{ color: paint('subtle') }}>
+        <Text variant="bodySmall" sx={{ color: paint('subtle') }}>
           {texts.noAccountNote}
-        </Typography>
-        <Typography variant="bodySmall" sx={{ color: paint('mutedText'), fontSize: '0.75rem' }}>
+        </Text>
+        <Text variant="bodySmall" sx={{ color: paint('mutedText'), fontSize: '0.75rem' }}>
           {texts.dataCollectionNote}
-        </Typography>
+        </Text>
       </div>
 
       <Drawer
@@ -253,12 +253,12 @@ export default function SettingsPage() {
             padding: '24px 20px calc(24px + env(safe-area-inset-bottom, 0px))',
           }}
         >
-          <Typography variant="titleLarge" component="h2" id={sheetTitle}>
+          <Text variant="titleLarge" component="h2" id={sheetTitle}>
             {texts.languageTitle}
-          </Typography>
-          <Typography variant="bodySmall" sx={{ color: paint('subtle'), mt: '6px', mb: '16px' }}>
+          </Text>
+          <Text variant="bodySmall" sx={{ color: paint('subtle'), mt: '6px', mb: '16px' }}>
             {texts.languageNote}
-          </Typography>
+          </Text>
           <div role="group" aria-label={texts.languageTitle} style={{ display: 'grid', gap: 10 }}>
             {APP_LOCALES.map((option) => (
               <LanguageOption
@@ -275,7 +275,7 @@ export default function SettingsPage() {
       <Dialog open={question !== undefined} onClose={() => question?.resolve(false)}>
         <DialogTitle>{texts.confirm}</DialogTitle>
         <DialogContent>
-          <Typography variant="bodyMedium">{question?.text}</Typography>
+          <Text variant="bodyMedium">{question?.text}</Text>
         </DialogContent>
         <DialogActions sx={{ px: '20px', pb: '16px' }}>
           <Button variant="text" color="secondary" onClick={() => question?.resolve(false)}>

@@ -1,6 +1,6 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import type { ReactNode } from 'react';
 import { paint } from '../../core/theme/palette';
 import { SHARED_CLASS } from '../../core/theme/shared-classes';
@@ -65,21 +65,17 @@ export function SettingsRow({
         {icon}
       </span>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <Typography
-          variant="bodyMedium"
-          component="span"
-          sx={{ display: 'block', fontWeight: 600 }}
-        >
+        <Text variant="bodyMedium" component="span" sx={{ display: 'block', fontWeight: 600 }}>
           {title}
-        </Typography>
+        </Text>
         {value !== undefined && (
-          <Typography
+          <Text
             variant="bodySmall"
             component="span"
             sx={{ display: 'block', color: paint('mutedText') }}
           >
             {value}
-          </Typography>
+          </Text>
         )}
       </span>
       {trailing !== undefined && (

@@ -2,7 +2,7 @@ import EventNoteRounded from '@mui/icons-material/EventNoteRounded';
 import EventRounded from '@mui/icons-material/EventRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useSearch } from 'wouter';
 import {
@@ -55,13 +55,13 @@ function LineTitle(props: {
   id?: string;
   children: ReactNode;
 }) {
-  return <Typography variant="bodyMedium" sx={{ display: 'block', fontWeight: 600 }} {...props} />;
+  return <Text variant="bodyMedium" sx={{ display: 'block', fontWeight: 600 }} {...props} />;
 }
 
 /** The muted line under a title: its value or what it means. */
 function LineNote(props: { 'data-testid'?: string; children: ReactNode }) {
   return (
-    <Typography
+    <Text
       variant="bodySmall"
       component="span"
       sx={{ display: 'block', color: paint('mutedText') }}
@@ -149,7 +149,7 @@ function ExamDate({
         }}
       />
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 12px' }}>
-        <Typography
+        <Text
           variant="bodySmall"
           component="span"
           id={noteId}
@@ -158,7 +158,7 @@ function ExamDate({
           sx={{ color: refused ? WARNING : paint('mutedText') }}
         >
           {refused ? texts.examDateTooEarly : texts.examDateNote}
-        </Typography>
+        </Text>
         {stored !== '' && (
           <Button
             variant="text"
@@ -260,9 +260,9 @@ export function StudyPlanSection() {
         <ExamDate plan={current} onChange={(date) => run(() => notifier().setExamDate(date))} />
         <DailyGoal plan={current} onChange={(goal) => run(() => notifier().setDailyGoal(goal))} />
         {plan.status === 'error' && (
-          <Typography variant="bodySmall" role="alert" sx={{ color: WARNING, pb: '8px' }}>
+          <Text variant="bodySmall" role="alert" sx={{ color: WARNING, pb: '8px' }}>
             {texts.genericError}
-          </Typography>
+          </Text>
         )}
       </SettingsCard>
     </div>

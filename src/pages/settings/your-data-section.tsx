@@ -12,7 +12,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Snackbar from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
+import { Text } from '../../core/widgets/text';
 import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { legibleOn, over } from '../../core/theme/contrast';
 import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
@@ -97,12 +97,12 @@ function SummaryBlock({ heading, summary }: { heading: string; summary: RecordSu
   const texts = useLocalizations();
   return (
     <div style={{ marginBottom: 10 }}>
-      <Typography variant="labelMedium" component="h3" sx={{ color: paint('cyan'), m: 0 }}>
+      <Text variant="labelMedium" component="h3" sx={{ color: paint('cyan'), m: 0 }}>
         {heading}
-      </Typography>
-      <Typography variant="bodyMedium">
+      </Text>
+      <Text variant="bodyMedium">
         {texts.conceptsLearned(summary.learned)} · {texts.questionsAnswered(summary.answered)}
-      </Typography>
+      </Text>
     </div>
   );
 }
@@ -243,13 +243,13 @@ export function YourDataSection() {
         }
       />
       {suggest && (
-        <Typography
+        <Text
           variant="bodySmall"
           data-testid="backup-suggestion"
           sx={{ color: WARNING_TEXT, pb: '6px' }}
         >
           {texts.backupSuggestion}
-        </Typography>
+        </Text>
       )}
       <SettingsRow
         icon={<SaveAltRounded fontSize="inherit" />}
@@ -260,7 +260,7 @@ export function YourDataSection() {
         {...(busy === undefined ? { onTap: () => run(backUp) } : {})}
       />
       {made !== undefined && (
-        <Typography
+        <Text
           ref={intoView}
           variant="bodySmall"
           role="status"
@@ -273,7 +273,7 @@ export function YourDataSection() {
           }}
         >
           {made}
-        </Typography>
+        </Text>
       )}
       <SettingsRow
         icon={<SettingsBackupRestoreRounded fontSize="inherit" />}
@@ -299,12 +299,12 @@ export function YourDataSection() {
           data-testid="restore-problem"
           style={{ paddingBottom: 8, scrollMarginBottom: CLEAR_OF_TAB_BAR }}
         >
-          <Typography variant="bodySmall" sx={{ color: WARNING_TEXT, fontWeight: 700 }}>
+          <Text variant="bodySmall" sx={{ color: WARNING_TEXT, fontWeight: 700 }}>
             {problem}
-          </Typography>
-          <Typography variant="bodySmall" sx={{ color: paint('mutedText') }}>
+          </Text>
+          <Text variant="bodySmall" sx={{ color: paint('mutedText') }}>
             {texts.nothingChanged}
-          </Typography>
+          </Text>
         </div>
       )}
       {status?.undoRestoreAt !== undefined && (
@@ -329,7 +329,7 @@ export function YourDataSection() {
         <DialogTitle id={previewTitle}>{texts.restorePreviewTitle}</DialogTitle>
         {preview !== undefined && madeAt !== undefined && (
           <DialogContent>
-            <Typography variant="bodyMedium" sx={{ mb: '12px' }}>
+            <Text variant="bodyMedium" sx={{ mb: '12px' }}>
               {texts.backupMadeAt(
                 madeAt.year,
                 madeAt.month,
@@ -337,17 +337,17 @@ export function YourDataSection() {
                 madeAt.hour,
                 madeAt.minute,
               )}
-            </Typography>
+            </Text>
             <SummaryBlock heading={texts.inBackup} summary={preview.inBackup} />
             <SummaryBlock heading={texts.onThisDevice} summary={preview.onPhone} />
             {[texts.mergeNote, texts.replaceNote, texts.restoreUndoNote].map((note) => (
-              <Typography
+              <Text
                 key={note}
                 variant="bodySmall"
                 sx={{ color: paint('subtle'), mt: '6px', display: 'block' }}
               >
                 {note}
-              </Typography>
+              </Text>
             ))}
           </DialogContent>
         )}
@@ -367,7 +367,7 @@ export function YourDataSection() {
       <Dialog open={undoAsked} onClose={() => setUndoAsked(false)}>
         <DialogTitle>{texts.confirm}</DialogTitle>
         <DialogContent>
-          <Typography variant="bodyMedium">{texts.undoRestoreQuestion}</Typography>
+          <Text variant="bodyMedium">{texts.undoRestoreQuestion}</Text>
         </DialogContent>
         <DialogActions sx={{ px: '20px', pb: '16px' }}>
           <Button variant="text" color="secondary" onClick={() => setUndoAsked(false)}>
