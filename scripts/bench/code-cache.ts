@@ -14,6 +14,7 @@ import {
   appStart,
   baselineStart,
   median,
+  firstVisit,
   seedProgress,
   visitHome,
   type StartMarks,
@@ -98,13 +99,7 @@ async function interleavedStarts(variants: readonly Variant[]): Promise<Figure[]
         locale: 'en-US',
       });
       prepared.push({ ...variant, service, context, profile, starts: [], baseline: [] });
-      const first = await context.newPage();
-      await first.goto(`${service.url}/`);
-      await first.getByTestId('overall-percent').waitFor();
-      await first.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      await first.close();
+      await firstVisit(context, service.url);
       await seedProgress(context, service.url, learned);
       await visitHome(context, service.url);
       await context.setOffline(true);

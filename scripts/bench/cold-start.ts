@@ -94,6 +94,17 @@ export async function appStart(context: BrowserContext, url: string): Promise<St
   return marks;
 }
 
+/** The first visit, online: the service worker takes the app, the app takes the course. */
+export async function firstVisit(context: BrowserContext, url: string): Promise<void> {
+  const first = await context.newPage();
+  await first.goto(`${url}/`);
+  await first.getByTestId('overall-percent').waitFor();
+  await first.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await first.close();
+}
+
 export async function seedProgress(
   context: BrowserContext,
   url: string,

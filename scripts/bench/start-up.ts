@@ -11,6 +11,7 @@ import {
   appStart,
   baselineStart,
   median,
+  firstVisit,
   seedProgress,
   visitHome,
   type StartMarks,
@@ -157,13 +158,7 @@ export async function startUpFigures(): Promise<Figure[]> {
       locale: 'en-US',
     });
     // One visit online: the service worker takes the app, the app takes the course.
-    const first = await context.newPage();
-    await first.goto(`${service.url}/`);
-    await first.getByTestId('overall-percent').waitFor();
-    await first.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await first.close();
+    await firstVisit(context, service.url);
     await seedProgress(context, service.url, learned);
 
     const answers = await answerTimes(context, service.url);
