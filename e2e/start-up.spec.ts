@@ -64,6 +64,33 @@ test('the database, the content cache and the identifier survive a reload and a 
   await context.close();
 });
 
+test('a cached course that is not UTF-8 text is downloaded again, not shown', async () => {
+  const context = await profile.launch();
+  const page = await context.newPage();
+  const app = new AppShell(page);
+  await app.open('/');
+  await expect(app.root).toHaveAttribute('data-cache', 'present');
+  const harness = new HarnessPage(page);
+  await harness.open();
+  const { text = '' } = await harness.readBundle();
+  // The same course with a byte that no UTF-8 text has in its first title: read leniently, it
+  // would pass for the current version and show a broken title.
+  const encoder = new TextEncoder();
+  const bytes = [...encoder.encode(text)];
+  const at = text.indexOf('"', text.indexOf(':', text.indexOf('"title"')) + 1) + 1;
+  const title = encoder.encode(text.slice(0, at)).length;
+  await harness.writeBundleBytes(
+    [...bytes.slice(0, title), 0xff, ...bytes.slice(title)],
+    COURSE.version,
+  );
+
+  await app.open('/');
+  await expect(page.getByRole('button', { name: / concepts · / }).first()).toBeVisible();
+  await harness.open();
+  expect((await harness.readBundle()).text).toBe(text);
+  await context.close();
+});
+
 test('a tab opened while another holds the database gets it when that tab closes', async () => {
   const context = await profile.launch();
   const first = new AppShell(await context.newPage());

@@ -2,10 +2,11 @@
 // database, reading the cached course) begin here and run while the app's code downloads and
 // evaluates. The learner's last screen, when it is still true, is painted before that code is
 // even fetched. What the entry started is handed to the app explicitly.
-import { BUNDLE_FILE, CACHE_DIRECTORY } from './core/content/cache-files';
+import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE } from './core/content/cache-files';
 import { AppDatabase } from './data/database/app-database';
 import { consoleDebugLog } from './platform/debug-log';
-import { opfsFileStore, SUPPORT_DIRECTORY } from './platform/web/opfs-file-store';
+import { readTextsOffThread } from './platform/web/off-thread-reads';
+import { SUPPORT_DIRECTORY } from './platform/web/opfs-file-store';
 import {
   dropSnapshot,
   fitsStart,
@@ -32,9 +33,19 @@ const databaseWaiting = new Promise<void>((resolve) => {
 });
 const database = AppDatabase.open({ sql, log: consoleDebugLog }, { onWaiting: () => waited() });
 database.catch(() => undefined);
-const cachedBundle = opfsFileStore
-  .readBytes(`${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`)
-  .catch(() => undefined);
+// The cached course is read in a worker: on this thread every step of the read would wait
+// behind the long tasks of start-up, and arrive after the database.
+const cacheDirectory = `${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}`;
+const cachedReads = readTextsOffThread([
+  `${cacheDirectory}/${BUNDLE_FILE}`,
+  `${cacheDirectory}/${META_FILE}`,
+]);
+const cachedBundle = cachedReads.then(([bundle]) => {
+  if (bundle?.kind === 'invalid') throw new TypeError('The cached course is not UTF-8 text');
+  return bundle?.kind === 'text' ? bundle.text : undefined;
+});
+cachedBundle.catch(() => undefined);
+const cachedMeta = cachedReads.then(([, meta]) => (meta?.kind === 'text' ? meta.text : undefined));
 
 /**
  * Paints the stored snapshot when it was taken on this build, at the address this start opens
@@ -79,6 +90,7 @@ void painted.then(async () => {
     database,
     databaseWaiting,
     cachedBundle,
+    cachedMeta,
     snapshot,
     guard,
     ...(guard === undefined ? {} : { onCacheChange: () => guard.drop() }),

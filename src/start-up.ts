@@ -1,7 +1,12 @@
 import { InstallIdentity } from './core/api/install-id';
 import { ContentCache } from './core/content/content-cache';
 import { AppDatabase } from './data/database/app-database';
-import { readCachedContent, type CachedContent } from './data/repositories/content-repository';
+import {
+  decodeBundleText,
+  readCachedContent,
+  type CachedContent,
+  type EarlyCacheRead,
+} from './data/repositories/content-repository';
 import { SettingsRepository } from './data/repositories/settings-repository';
 import { errorText } from './platform/debug-log';
 import type { Platform } from './platform/platform';
@@ -20,8 +25,13 @@ export interface EarlyWork {
   readonly database?: Promise<AppDatabase>;
   /** Settles when that open has to wait for another tab that holds the database. */
   readonly databaseWaiting?: Promise<void>;
-  /** The cached bundle file being read; undefined when there is none. */
-  readonly cachedBundle?: Promise<Uint8Array | undefined>;
+  /**
+   * The cached bundle file being read as strict UTF-8 text: undefined when there is none,
+   * rejected when its bytes are not UTF-8.
+   */
+  readonly cachedBundle?: Promise<string | undefined>;
+  /** The cached bundle's metadata file being read beside it; undefined when there is none. */
+  readonly cachedMeta?: Promise<string | undefined>;
   /** Told before the content cache is written or cleared. */
   readonly onCacheChange?: () => void;
 }
@@ -79,6 +89,17 @@ export async function openStores(
     new Promise<void>((resolve) => {
       waited = resolve;
     });
+  // The course decodes as soon as its text is read, while the database opens in its worker.
+  const earlyRead: EarlyCacheRead | undefined =
+    early.cachedBundle === undefined
+      ? undefined
+      : {
+          bundle: early.cachedBundle.then((text) =>
+            text === undefined ? undefined : decodeBundleText(text),
+          ),
+          ...(early.cachedMeta === undefined ? {} : { meta: early.cachedMeta }),
+        };
+  earlyRead?.bundle.catch(() => undefined);
   const opening = early.database ?? AppDatabase.open(platform, { onWaiting: () => waited() });
   const [opened, cached, identified] = await Promise.allSettled([
     settleDatabase(opening, waiting, handoverGraceMs),
@@ -86,9 +107,8 @@ export async function openStores(
       platform,
       early.onCacheChange === undefined ? {} : { onChange: early.onCacheChange },
     ).then((cache) => {
-      // The course decodes while the database opens in its worker.
       if (cache !== undefined) {
-        cachedContent = readCachedContent(cache, early.cachedBundle);
+        cachedContent = readCachedContent(cache, earlyRead);
         cachedContent.catch(() => undefined);
       }
       return cache;

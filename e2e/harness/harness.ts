@@ -34,6 +34,10 @@ const harness = {
   async writeBundle(text: string, version: number): Promise<void> {
     await (await cache()).writeBundle(encodeUtf8(text), version);
   },
+  /** Bytes as they are, valid UTF-8 or not. */
+  async writeBundleBytes(bytes: readonly number[], version: number): Promise<void> {
+    await (await cache()).writeBundle(Uint8Array.from(bytes), version);
+  },
   async readBundle(): Promise<{ text?: string; version?: number }> {
     const opened = await cache();
     const bytes = await opened.readBundle();

@@ -19,6 +19,13 @@ export class HarnessPage {
     ] as const);
   }
 
+  writeBundleBytes(bytes: readonly number[], version: number): Promise<void> {
+    return this.page.evaluate(([b, v]) => window.harness.writeBundleBytes(b, v), [
+      bytes,
+      version,
+    ] as const);
+  }
+
   readBundle() {
     return this.page.evaluate(() => window.harness.readBundle());
   }

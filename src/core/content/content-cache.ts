@@ -23,7 +23,7 @@ async function removeSwapFiles(files: FileStore, directory: string): Promise<voi
 }
 
 /** The content version a metadata file's text gives, or undefined for text of another form. */
-function contentVersionIn(text: string): number | undefined {
+export function contentVersionIn(text: string): number | undefined {
   let meta: unknown;
   try {
     meta = JSON.parse(text);

@@ -5,7 +5,12 @@ import { ContentCache } from '../../core/content/content-cache';
 import { contentApiAt, courseDocument, encode, SIGNING_SECRET } from '../../test/content-fixture';
 import { tempPlatform } from '../../test/temp-platform';
 import { bytes, json, refusingAddress, startTestServer } from '../../test/test-server';
-import { ContentRepository, MESSAGES, readCachedContent } from './content-repository';
+import {
+  ContentRepository,
+  decodeBundleText,
+  MESSAGES,
+  readCachedContent,
+} from './content-repository';
 
 async function setUp(options: { cached?: { document: unknown; version: number } } = {}) {
   const { root, platform } = await tempPlatform();
@@ -80,11 +85,32 @@ describe('ContentRepository.load', () => {
     expect(titleOf(await repository.load())).toBe('Concept downloaded');
   });
 
-  it('decodes the bytes that start-up read before the cache opened', async () => {
+  it.each([
+    ['the metadata read beside it', { meta: '{"content_version": 7}' }, 7],
+    ['no metadata file beside it', { meta: undefined }, undefined],
+    ['metadata of another form beside it', { meta: '{"content_version": "7"}' }, undefined],
+    ['the metadata left to the cache', {}, 2],
+  ])(
+    'takes the bundle that start-up read before the cache opened, with %s',
+    async (_, read, version) => {
+      const { cache } = await setUp({
+        cached: { document: courseDocument('on disk'), version: 2 },
+      });
+      const early = await readCachedContent(cache, {
+        bundle: Promise.resolve(decodeBundleText(JSON.stringify(courseDocument('read early')))),
+        ...('meta' in read ? { meta: Promise.resolve(read.meta) } : {}),
+      });
+      expect(titleOf(early?.bundle)).toBe('Concept read early');
+      expect(early?.version).toBe(version);
+    },
+  );
+
+  it('reads the cache itself when start-up read no bundle', async () => {
     const { cache } = await setUp({ cached: { document: courseDocument('on disk'), version: 2 } });
-    const early = readCachedContent(cache, Promise.resolve(encode(courseDocument('read early'))));
-    expect(titleOf((await early)?.bundle)).toBe('Concept read early');
-    expect((await early)?.version).toBe(2);
+    const early = { bundle: Promise.resolve(undefined), meta: Promise.resolve(undefined) };
+    const read = await readCachedContent(cache, early);
+    expect(titleOf(read?.bundle)).toBe('Concept on disk');
+    expect(read?.version).toBe(2);
   });
 
   it('gives the empty bundle without a cache', async () => {

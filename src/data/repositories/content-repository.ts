@@ -1,5 +1,5 @@
 import type { ContentApi } from '../../core/api/content-api';
-import type { ContentCache } from '../../core/content/content-cache';
+import { contentVersionIn, type ContentCache } from '../../core/content/content-cache';
 import { errorText } from '../../platform/debug-log';
 import { decodeUtf8 } from '../../platform/file-store';
 import { ContentBundle, ContentFormatError } from '../models/content';
@@ -14,7 +14,12 @@ export const MESSAGES = {
 
 /** Strict UTF-8, then JSON whose top level must be an object, then the document reader. */
 export function decodeBundle(bytes: Uint8Array): ContentBundle {
-  const value: unknown = JSON.parse(decodeUtf8(bytes));
+  return decodeBundleText(decodeUtf8(bytes));
+}
+
+/** A bundle's text, already read as strict UTF-8: JSON whose top level must be an object, then the document reader. */
+export function decodeBundleText(text: string): ContentBundle {
+  const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new ContentFormatError('', MESSAGES.notAnObject);
   }
@@ -28,17 +33,32 @@ export interface CachedContent {
 }
 
 /**
- * Reads and decodes the cached bundle; `bytes`, when given, are the bundle file as read earlier
- * (start-up reads it before the cache is open, so that decoding overlaps the rest of start-up).
+ * What start-up read of the cache before the cache opened, so that decoding overlaps the rest
+ * of start-up: the bundle, decoding or decoded, and the metadata file's text when it was read
+ * too (else the cache reads it).
+ */
+export interface EarlyCacheRead {
+  readonly bundle: Promise<ContentBundle | undefined>;
+  readonly meta?: Promise<string | undefined>;
+}
+
+/**
+ * Takes what start-up read of the cached bundle, or, when it read none (it may have failed to),
+ * reads and decodes the bundle itself.
  */
 export async function readCachedContent(
   cache: ContentCache,
-  bytes?: Promise<Uint8Array | undefined>,
+  early?: EarlyCacheRead,
 ): Promise<CachedContent | undefined> {
-  const read = (await bytes) ?? (await cache.readBundle());
-  if (read === undefined) return undefined;
-  const bundle = decodeBundle(read);
-  return { bundle, version: await cache.readVersion() };
+  const bundle = await early?.bundle;
+  if (early === undefined || bundle === undefined) {
+    const read = await cache.readBundle();
+    if (read === undefined) return undefined;
+    return { bundle: decodeBundle(read), version: await cache.readVersion() };
+  }
+  if (early.meta === undefined) return { bundle, version: await cache.readVersion() };
+  const meta = await early.meta;
+  return { bundle, version: meta === undefined ? undefined : contentVersionIn(meta) };
 }
 
 /**

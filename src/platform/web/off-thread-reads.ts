@@ -1,0 +1,31 @@
+import { isTextRead, readTextFile, type TextRead, type TextReadRequest } from './text-read';
+
+/**
+ * Reads files of the private file system as strict UTF-8 text in a worker of their own, one
+ * result per path in order. Without workers, or when the worker fails, the page reads them
+ * itself: the result is the same, only slower to arrive.
+ */
+export function readTextsOffThread(paths: readonly string[]): Promise<readonly TextRead[]> {
+  const here = () => Promise.all(paths.map(readTextFile));
+  if (typeof Worker !== 'function') return here();
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./text-read-worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    return here();
+  }
+  return new Promise((resolve) => {
+    const finish = (reads: Promise<readonly TextRead[]> | readonly TextRead[]) => {
+      worker.terminate();
+      resolve(reads);
+    };
+    worker.onmessage = (event: MessageEvent<unknown>) => {
+      const reads = event.data;
+      const valid =
+        Array.isArray(reads) && reads.length === paths.length && reads.every(isTextRead);
+      finish(valid ? reads : here());
+    };
+    worker.onerror = () => finish(here());
+    worker.postMessage({ paths } satisfies TextReadRequest);
+  });
+}
