@@ -123,7 +123,13 @@ export async function startApp(early: EntryWork): Promise<void> {
   const routeSetting = platform.environment.get('OM_ROUTE');
   // The first screen's code loads while the stores open: at "/", the painted screen's if any.
   void preloadScreen(firstLocation(opened, routeSetting, early.snapshot?.snapshot.address));
-  const stores = await openStores(platform, early);
+  const opening = openStores(platform, early);
+  // Made while the stores open: a root listens for every event the app handles, and adding
+  // those listeners would otherwise fall between the data's arrival and the first screen.
+  const host = document.getElementById('root');
+  if (host === null) throw new Error('index.html has no #root element');
+  const root = createRoot(host);
+  const stores = await opening;
   const log = (line: string) => platform.log.line(line);
   const place = await readPlace(new UiStateRepository(stores.database, platform.clock), log);
   const first = firstLocation(opened, routeSetting, knownLocation(place.location));
@@ -175,8 +181,6 @@ export async function startApp(early: EntryWork): Promise<void> {
   const storage = browserSnapshotStorage();
   if (early.guard !== undefined && storage !== undefined)
     keepSnapshots(container, early.guard, storage);
-  const host = document.getElementById('root');
-  if (host === null) throw new Error('index.html has no #root element');
   const committed = () => {
     snapshot?.dismiss();
     void whenIdle().then(() => {
@@ -184,7 +188,7 @@ export async function startApp(early: EntryWork): Promise<void> {
       return preloadOtherScreens(first, whenIdle);
     });
   };
-  createRoot(host).render(
+  root.render(
     <StrictMode>
       <ProviderScope container={container}>
         <OrmelinApp />

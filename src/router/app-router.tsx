@@ -28,7 +28,7 @@ import { BackStack, windowHistory } from './back-stack';
 import { firstLocation } from './first-location';
 import { NavigationScope } from './navigation';
 import { PlaceRecorder } from './place-recorder';
-import { knownLocation, ROUTES, TAB_ROUTES, tabIndexOf } from './routes';
+import { knownLocation, navigateWhenLoaded, ROUTES, TAB_ROUTES, tabIndexOf } from './routes';
 
 /** Where the screens are shown, and how to go elsewhere: every navigation replaces. */
 export interface AppRouter {
@@ -52,7 +52,7 @@ export function browserRouter(routeSetting: string | undefined, last?: string): 
   return {
     hook: useBrowserLocation,
     searchHook: useBrowserSearch,
-    navigate: (to) => back.navigate(to),
+    navigate: navigateWhenLoaded((to) => back.navigate(to)),
     back,
   };
 }

@@ -3,6 +3,8 @@ import { lazy, useState, type ComponentType } from 'react';
 export interface LazyScreen<P> {
   readonly Screen: ComponentType<P>;
   readonly load: () => Promise<unknown>;
+  /** Whether the code is there, so that the screen renders at once. */
+  readonly isLoaded: () => boolean;
 }
 
 /**
@@ -25,5 +27,5 @@ export function lazyScreen<P extends object>(
     const [Direct] = useState(() => loaded);
     return Direct === undefined ? <Lazy {...props} /> : <Direct {...props} />;
   }
-  return { Screen, load };
+  return { Screen, load, isLoaded: () => loaded !== undefined };
 }

@@ -32,6 +32,8 @@ export interface AppRoute {
   readonly render: (search: URLSearchParams) => ReactNode;
   /** Starts loading the screen's code. */
   readonly load: () => Promise<unknown>;
+  /** Whether the screen's code is there. */
+  readonly isLoaded: () => boolean;
   readonly tab?: TabSpec;
 }
 
@@ -42,12 +44,13 @@ function route<P extends object>(
   props: (search: URLSearchParams) => P,
   tab?: TabSpec,
 ): AppRoute {
-  const { Screen, load } = lazyScreen(importer);
+  const { Screen, load, isLoaded } = lazyScreen(importer);
   return {
     path,
     query,
     render: (search) => <Screen {...props(search)} />,
     load,
+    isLoaded,
     ...(tab ? { tab } : {}),
   };
 }
@@ -155,6 +158,33 @@ export function preloadScreen(location: string): Promise<unknown> {
       ?.load()
       .catch(() => undefined) ?? Promise.resolve()
   );
+}
+
+// Code that takes longer than this to arrive shows the screen's loading view meanwhile.
+const CODE_WAIT_MS = 300;
+
+/**
+ * Navigation that waits for the screen's code: a screen whose code is there draws in the frame
+ * after the tap, where one still loading first shows a frame of its loading view. The latest
+ * navigation wins over one still waiting.
+ */
+export function navigateWhenLoaded(
+  go: (to: string) => void,
+  routeAt: (to: string) => Pick<AppRoute, 'load' | 'isLoaded'> | undefined = routeOf,
+): (to: string) => void {
+  let latest = 0;
+  return (to) => {
+    const request = (latest += 1);
+    const entry = routeAt(to);
+    if (entry === undefined || entry.isLoaded()) {
+      go(to);
+      return;
+    }
+    const waited = new Promise((resolve) => setTimeout(resolve, CODE_WAIT_MS));
+    void Promise.race([entry.load().catch(() => undefined), waited]).then(() => {
+      if (request === latest) go(to);
+    });
+  };
 }
 
 /**

@@ -57,8 +57,12 @@ const FacetPainter = memo(function FacetPainter({
       painted = { width, height };
       paintFacets(canvas, width, height, opacity, colors, seed);
     };
-    repaint();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      repaint();
+      return undefined;
+    }
+    // The observer's first call comes once the frame is laid out: asking for the size here
+    // would lay out the whole new screen early, and once more after each canvas painted.
     const observer = new ResizeObserver(repaint);
     observer.observe(canvas);
     return () => observer.disconnect();
