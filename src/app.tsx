@@ -4,8 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { AppLocale } from './core/locale/app-locale';
 import { AppTheme } from './core/theme/app-theme';
-import { SHARED_CLASS_RULES } from './core/theme/shared-classes';
-import { TEXT_CLASS_RULES } from './core/theme/text-classes';
+import { CLASS_RULES } from './core/theme/class-rules';
 import { LocalizationsScope } from './core/widgets/localizations';
 import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import {
@@ -27,8 +26,7 @@ const globalStyles = (
       // The app's own pull to refresh replaces the browser's.
       'html, body': { overscrollBehaviorY: 'none' },
       '#root': { maxWidth: 560, margin: '0 auto', minHeight: '100dvh' },
-      ...TEXT_CLASS_RULES,
-      ...SHARED_CLASS_RULES,
+      ...CLASS_RULES,
     }}
   />
 );

@@ -2,10 +2,12 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { createRoot } from 'react-dom/client';
 import { AppTheme } from '../../src/core/theme/app-theme';
+import { CLASS_RULES } from '../../src/core/theme/class-rules';
 import { FacetHero } from '../../src/core/theme/facet-background';
 import { AnswerBlock } from '../../src/core/widgets/answer-block';
 import { AppCard } from '../../src/core/widgets/app-card';
@@ -110,6 +112,7 @@ if (host !== null) {
   createRoot(host).render(
     <ThemeProvider theme={AppTheme.build()}>
       <CssBaseline />
+      <GlobalStyles styles={CLASS_RULES} />
       <LocalizationsScope value={texts}>
         <Kit />
       </LocalizationsScope>

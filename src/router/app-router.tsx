@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '../core/widgets/tappable';
 import { Suspense, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import {
   Route,
@@ -85,11 +85,10 @@ function NavButton({
 }) {
   const Icon = selected ? item.activeIcon : item.inactiveIcon;
   return (
-    <ButtonBase
+    <Tappable
       aria-current={selected ? 'page' : undefined}
       aria-label={item.label}
       onClick={onTap}
-      focusRipple
       className={SHARED_CLASS.navButton}
       style={{
         border: `1px solid ${selected ? paint('cyan', 0.4) : 'transparent'}`,
@@ -113,7 +112,7 @@ function NavButton({
       >
         {item.label}
       </span>
-    </ButtonBase>
+    </Tappable>
   );
 }
 

@@ -5,8 +5,10 @@ export const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 /** Class names of kit pieces drawn many times on a screen. */
 export const SHARED_CLASS = {
-  /** A focus ring in cyan on a toolkit button reached by keyboard. */
+  /** A focus ring in cyan on a button reached by keyboard. */
   focusRing: 'om-focus-ring',
+  /** The primary action's icon size. */
+  gradientButton: 'om-gradient-button',
   /** The layout of a tab of the floating tab bar. */
   navButton: 'om-nav-button',
   /** A deck's page view, which takes the keyboard and shows a ring when reached by it. */
@@ -19,10 +21,11 @@ export const SHARED_CLASS = {
  * toolkit's own rules in any sheet order.
  */
 export const SHARED_CLASS_RULES = {
-  [`.${SHARED_CLASS.focusRing}.${SHARED_CLASS.focusRing}.Mui-focusVisible`]: {
+  [`.${SHARED_CLASS.focusRing}.${SHARED_CLASS.focusRing}:is(.Mui-focusVisible, :focus-visible)`]: {
     outline: `2px solid ${paint('cyan')}`,
     outlineOffset: '2px',
   },
+  [`.${SHARED_CLASS.gradientButton} svg`]: { fontSize: 18 },
   [`.${SHARED_CLASS.navButton}.${SHARED_CLASS.navButton}`]: {
     flex: 1,
     minWidth: 0,
@@ -35,7 +38,7 @@ export const SHARED_CLASS_RULES = {
     fontFamily,
     transition: `background 220ms ${EASE_OUT_CUBIC}, border-color 220ms ${EASE_OUT_CUBIC}`,
   },
-  [`.${SHARED_CLASS.navButton}.${SHARED_CLASS.navButton}.Mui-focusVisible`]: {
+  [`.${SHARED_CLASS.navButton}.${SHARED_CLASS.navButton}:focus-visible`]: {
     outline: `2px solid ${paint('cyan')}`,
     outlineOffset: '1px',
   },
@@ -49,6 +52,8 @@ export const SHARED_CLASS_RULES = {
   // styles are inline), and touch ripples flash instead of spreading. Spinners keep turning.
   '@media (prefers-reduced-motion: reduce)': {
     '*, *::before, *::after': { transition: 'none !important', scrollBehavior: 'auto !important' },
-    '.MuiTouchRipple-ripple, .MuiTouchRipple-child': { animationDuration: '1ms !important' },
+    '.MuiTouchRipple-ripple, .MuiTouchRipple-child, .om-ripple, .om-ripple > span': {
+      animationDuration: '1ms !important',
+    },
   },
 } as const;

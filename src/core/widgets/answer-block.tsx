@@ -1,6 +1,6 @@
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from './tappable';
 import { Text } from './text';
 import { useId, useState } from 'react';
 import { cssColor, paint, palette } from '../theme/palette';
@@ -52,18 +52,18 @@ export function AnswerBlock({
   const detail = useId();
   const accent = index % 2 === 0 ? palette.cyan : palette.coral;
   return (
-    <ButtonBase
+    <Tappable
       onClick={() => setExpanded((open) => !open)}
       aria-expanded={expanded}
       aria-controls={detail}
       className={SHARED_CLASS.focusRing}
-      sx={{
+      style={{
         display: 'block',
         width: '100%',
         textAlign: 'start',
         boxSizing: 'border-box',
-        mb: '12px',
-        p: '16px',
+        marginBottom: 12,
+        padding: 16,
         borderRadius: '18px',
         background: paint('deepBlue', 0.55),
         border: `1px solid ${paint('line')}`,
@@ -104,6 +104,6 @@ export function AnswerBlock({
           <ExpandMoreRounded aria-hidden="true" sx={{ fontSize: 18, color: paint('muted') }} />
         </div>
       )}
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from './tappable';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, paint, surfaces } from '../theme/palette';
 import { SHARED_CLASS } from '../theme/shared-classes';
@@ -37,14 +37,13 @@ export function AppCard({
   };
   if (onTap === undefined) return <div style={style}>{children}</div>;
   return (
-    <ButtonBase
+    <Tappable
       onClick={onTap}
-      focusRipple
       aria-label={label}
       className={SHARED_CLASS.focusRing}
       style={{ ...style, font: 'inherit', justifyContent: 'flex-start' }}
     >
       <div style={{ width: '100%' }}>{children}</div>
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from './tappable';
 import type { ReactNode } from 'react';
 import { paint, surfaces } from '../theme/palette';
 import { SHARED_CLASS } from '../theme/shared-classes';
@@ -14,12 +14,11 @@ export interface GradientButtonProps {
 export function GradientButton({ label, onPressed, icon, expand = false }: GradientButtonProps) {
   const enabled = onPressed !== undefined;
   return (
-    <ButtonBase
+    <Tappable
       onClick={onPressed}
       disabled={!enabled}
-      focusRipple
-      className={SHARED_CLASS.focusRing}
-      sx={{
+      className={`${SHARED_CLASS.focusRing} ${SHARED_CLASS.gradientButton}`}
+      style={{
         display: expand ? 'flex' : 'inline-flex',
         width: expand ? '100%' : 'auto',
         minHeight: 44,
@@ -34,12 +33,10 @@ export function GradientButton({ label, onPressed, icon, expand = false }: Gradi
         fontWeight: 800,
         letterSpacing: '0.2px',
         fontFamily: 'inherit',
-        '& svg': { fontSize: 18 },
-        '&.Mui-disabled': { color: paint('muted') },
       }}
     >
       {icon}
       <span>{label}</span>
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from './tappable';
 import type { CSSProperties, ReactNode } from 'react';
 import { SHARED_CLASS } from '../theme/shared-classes';
 
@@ -31,15 +31,14 @@ export function PillToggle({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase
+    <Tappable
       onClick={onTap}
       aria-pressed={selected}
       aria-label={label}
-      focusRipple
       style={{ ...PILL, ...look }}
       className={SHARED_CLASS.focusRing}
     >
       {children}
-    </ButtonBase>
+    </Tappable>
   );
 }

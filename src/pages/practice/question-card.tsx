@@ -7,7 +7,7 @@ import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '../../core/widgets/tappable';
 import TextField from '@mui/material/TextField';
 import { Text } from '../../core/widgets/text';
 import { choiceIsCorrect, choiceLetter, choiceText } from '../../core/practice/answer-key';
@@ -105,11 +105,10 @@ export function ChoiceTile({
   const letter = choiceLetter(choice);
   const emphasised = selected || revealed;
   return (
-    <ButtonBase
+    <Tappable
       onClick={onTap}
       disabled={onTap === undefined}
       aria-pressed={selected}
-      focusRipple
       style={{
         display: 'flex',
         width: '100%',
@@ -148,7 +147,7 @@ export function ChoiceTile({
       <span style={{ fontSize: '0.9375rem', lineHeight: 1.45, color: look.text }}>
         {choiceText(choice)}
       </span>
-    </ButtonBase>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '../../core/widgets/tappable';
 import { Text } from '../../core/widgets/text';
 import type { ReactNode } from 'react';
 import { paint } from '../../core/theme/palette';
@@ -98,15 +98,14 @@ export function SettingsRow({
       </div>
     );
   return (
-    <ButtonBase
+    <Tappable
       data-testid={testId}
       onClick={onTap}
-      focusRipple
       style={{ ...style, borderRadius: 12, font: 'inherit', color: 'inherit' }}
       className={SHARED_CLASS.focusRing}
     >
       {content}
-    </ButtonBase>
+    </Tappable>
   );
 }
 
@@ -121,10 +120,9 @@ export function LanguageOption({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
+    <Tappable
       onClick={onTap}
       aria-pressed={current}
-      focusRipple
       style={{
         display: 'flex',
         justifyContent: 'space-between',
@@ -143,6 +141,6 @@ export function LanguageOption({
     >
       <span>{label}</span>
       {current && <CheckCircleRounded sx={{ color: paint('cyan') }} />}
-    </ButtonBase>
+    </Tappable>
   );
 }
