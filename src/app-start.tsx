@@ -2,6 +2,7 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrmelinApp } from './app';
 import { AppLocale } from './core/locale/app-locale';
+import type { AppDatabase } from './data/database/app-database';
 import { UiStateRepository } from './data/repositories/ui-state-repository';
 import type { SqlDriver } from './platform/sql-database';
 import {
@@ -124,14 +125,21 @@ export async function startApp(early: EntryWork): Promise<void> {
   // The first screen's code loads while the stores open: at "/", the painted screen's if any.
   void preloadScreen(firstLocation(opened, routeSetting, early.snapshot?.snapshot.address));
   const opening = openStores(platform, early);
+  const log = (line: string) => platform.log.line(line);
+  const readPlaceIn = (database: AppDatabase | undefined) =>
+    readPlace(new UiStateRepository(database, platform.clock), log);
+  // The place is read as soon as the database opens, beside the settings, not after them.
+  const earlyPlace = early.database?.then(readPlaceIn, () => undefined);
   // Made while the stores open: a root listens for every event the app handles, and adding
   // those listeners would otherwise fall between the data's arrival and the first screen.
   const host = document.getElementById('root');
   if (host === null) throw new Error('index.html has no #root element');
   const root = createRoot(host);
   const stores = await opening;
-  const log = (line: string) => platform.log.line(line);
-  const place = await readPlace(new UiStateRepository(stores.database, platform.clock), log);
+  // A database the stores did not take (another tab holds it) has no place to give.
+  const place =
+    (stores.database === undefined ? undefined : await earlyPlace) ??
+    (await readPlaceIn(stores.database));
   const first = firstLocation(opened, routeSetting, knownLocation(place.location));
   const screen = preloadScreen(first);
   let snapshot = early.snapshot;

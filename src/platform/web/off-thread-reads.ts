@@ -1,9 +1,12 @@
 import { isTextRead, readTextFile, type TextRead, type TextReadRequest } from './text-read';
 
+// A worker that has not answered by then is given up, and the page reads the files itself.
+const WORKER_ANSWER_MS = 3000;
+
 /**
  * Reads files of the private file system as strict UTF-8 text in a worker of their own, one
- * result per path in order. Without workers, or when the worker fails, the page reads them
- * itself: the result is the same, only slower to arrive.
+ * result per path in order. Without workers, or when the worker fails or does not answer, the
+ * page reads them itself: the result is the same, only slower to arrive.
  */
 export function readTextsOffThread(paths: readonly string[]): Promise<readonly TextRead[]> {
   const here = () => Promise.all(paths.map(readTextFile));
@@ -15,17 +18,22 @@ export function readTextsOffThread(paths: readonly string[]): Promise<readonly T
     return here();
   }
   return new Promise((resolve) => {
-    const finish = (reads: Promise<readonly TextRead[]> | readonly TextRead[]) => {
+    let settled = false;
+    const finish = (reads: () => Promise<readonly TextRead[]> | readonly TextRead[]) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
       worker.terminate();
-      resolve(reads);
+      resolve(reads());
     };
+    const timer = setTimeout(() => finish(here), WORKER_ANSWER_MS);
     worker.onmessage = (event: MessageEvent<unknown>) => {
       const reads = event.data;
       const valid =
         Array.isArray(reads) && reads.length === paths.length && reads.every(isTextRead);
-      finish(valid ? reads : here());
+      finish(valid ? () => reads : here);
     };
-    worker.onerror = () => finish(here());
+    worker.onerror = () => finish(here);
     worker.postMessage({ paths } satisfies TextReadRequest);
   });
 }
