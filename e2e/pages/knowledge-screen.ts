@@ -71,6 +71,15 @@ export class KnowledgeScreen {
     const box = await this.deck.boundingBox();
     if (box === null) throw new Error('no deck shown');
     const y = box.y + 200;
+    // A phone-sized page gets its touch moves uncancellable when the page is still busy (with
+    // the cards it mounts after a move) as a touch begins, and the deck then lets the drag go:
+    // as a learner's second swipe does not start in the same moment, this one waits for idle.
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          requestIdleCallback(() => resolve(), { timeout: 2000 });
+        }),
+    );
     await drag(this.page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y });
   }
 
