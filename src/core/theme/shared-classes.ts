@@ -18,10 +18,10 @@ export const SHARED_CLASS = {
 /**
  * Their rules, written once into the global sheet rather than serialized per instance, and the
  * app's rule for reduced motion. Each selector doubles its class so that it wins over the
- * toolkit's own rules in any sheet order.
+ * tappable base and the toolkit's own rules in any sheet order.
  */
 export const SHARED_CLASS_RULES = {
-  [`.${SHARED_CLASS.focusRing}.${SHARED_CLASS.focusRing}:is(.Mui-focusVisible, :focus-visible)`]: {
+  [`.${SHARED_CLASS.focusRing}.${SHARED_CLASS.focusRing}:focus-visible`]: {
     outline: `2px solid ${paint('cyan')}`,
     outlineOffset: '2px',
   },
