@@ -1,4 +1,4 @@
-import { isTextRead, readTextFile, type TextRead, type TextReadRequest } from './text-read';
+import { isTextRead, nameWithPaths, readTextFile, type TextRead } from './text-read';
 
 // A worker that has not answered by then is given up, and the page reads the files itself.
 const WORKER_ANSWER_MS = 3000;
@@ -13,7 +13,10 @@ export function readTextsOffThread(paths: readonly string[]): Promise<readonly T
   if (typeof Worker !== 'function') return here();
   let worker: Worker;
   try {
-    worker = new Worker(new URL('./text-read-worker.ts', import.meta.url), { type: 'module' });
+    worker = new Worker(new URL('./text-read-worker.ts', import.meta.url), {
+      type: 'module',
+      name: nameWithPaths({ paths }),
+    });
   } catch {
     return here();
   }
@@ -34,6 +37,5 @@ export function readTextsOffThread(paths: readonly string[]): Promise<readonly T
       finish(valid ? () => reads : here);
     };
     worker.onerror = () => finish(here);
-    worker.postMessage({ paths } satisfies TextReadRequest);
   });
 }

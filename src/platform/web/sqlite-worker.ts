@@ -1,9 +1,15 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { SerialQueue } from '../serial-queue';
 import type { SqlValue } from '../sql-database';
-import type { SqliteEvent, SqliteRequest, SqliteResponse } from './sqlite-protocol';
+import {
+  requestInName,
+  type SqliteEvent,
+  type SqliteRequest,
+  type SqliteResponse,
+} from './sqlite-protocol';
 
 interface WorkerScope {
+  readonly name: string;
   postMessage(message: SqliteResponse | SqliteEvent): void;
   onmessage: ((event: MessageEvent<SqliteRequest>) => void) | null;
 }
@@ -181,8 +187,7 @@ async function handle(request: SqliteRequest): Promise<SqliteResponse> {
 
 // One request at a time, in arrival order, as on a single connection.
 const queue = new SerialQueue();
-scope.onmessage = (event) => {
-  const request = event.data;
+function accept(request: SqliteRequest): void {
   void queue.run(async () => {
     try {
       scope.postMessage(await handle(request));
@@ -191,4 +196,8 @@ scope.onmessage = (event) => {
       scope.postMessage({ id: request.id, ok: false, name, message });
     }
   });
-};
+}
+// The page's first request came with the worker's start (see `nameWithRequest`).
+const first = requestInName(scope.name);
+if (first !== undefined) accept(first);
+scope.onmessage = (event) => accept(event.data);

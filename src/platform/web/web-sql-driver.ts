@@ -7,6 +7,7 @@ import {
   type SqlValue,
 } from '../sql-database';
 import {
+  nameWithRequest,
   SQLITE_POOL_DIRECTORY,
   type SqliteEvent,
   type SqliteRequest,
@@ -29,20 +30,23 @@ export class SqliteWorkerError extends Error {
 }
 
 /**
- * SQLite in a dedicated worker that owns the one connection of this page. The page's entry makes
- * the driver, and so starts the worker, before anything else, so that the worker's slow start
- * overlaps the rest of start-up.
+ * SQLite in a dedicated worker that owns the one connection of this page. The worker starts
+ * with the first request, which comes with it: the page's entry opens the database before
+ * anything else, so that the worker's slow start overlaps the rest of start-up.
  */
 // A connection whose files were removed may never finish closing; its worker is ended instead.
 const CLOSE_TIMEOUT_MS = 2000;
 
-function startWorker(): Worker {
-  return new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
+function startWorker(first: SqliteRequest): Worker {
+  return new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
+    type: 'module',
+    name: nameWithRequest(first),
+  });
 }
 
 /** `onWrite` hears of the writes to every database this driver opens, unless an open names its own. */
 export function webSqlDriver(defaults: Pick<SqlOpenOptions, 'onWrite'> = {}) {
-  let worker = startWorker();
+  let worker: Worker | undefined;
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let broken: Error | undefined;
@@ -73,16 +77,14 @@ export function webSqlDriver(defaults: Pick<SqlOpenOptions, 'onWrite'> = {}) {
       );
     };
   };
-  listen(worker);
 
-  /** Ends the worker, with its connection, its pool and its lock, and starts a fresh one. */
+  /** Ends the worker, with its connection, its pool and its lock; the next request starts a fresh one. */
   const restart = () => {
-    worker.terminate();
+    worker?.terminate();
+    worker = undefined;
     failAll(new SqliteWorkerError('InvalidStateError', 'The database was closed'));
     broken = undefined;
     lost = false;
-    worker = startWorker();
-    listen(worker);
   };
 
   function send(body: RequestBody): Promise<SqliteResponse> {
@@ -90,7 +92,13 @@ export function webSqlDriver(defaults: Pick<SqlOpenOptions, 'onWrite'> = {}) {
     const id = nextId++;
     return new Promise<SqliteResponse>((resolve, reject) => {
       pending.set(id, { resolve, reject });
-      worker.postMessage({ ...body, id });
+      const request = { ...body, id } as SqliteRequest;
+      if (worker !== undefined) {
+        worker.postMessage(request);
+        return;
+      }
+      worker = startWorker(request);
+      listen(worker);
     }).then((response) => {
       if (!response.ok) throw new SqliteWorkerError(response.name, response.message);
       return response;
