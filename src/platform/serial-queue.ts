@@ -12,6 +12,11 @@ export class SerialQueue {
    * a tap reaches its engine before the screen's re-render takes the thread. A task's failure
    * reaches its own caller only; the tasks behind it run as usual.
    */
+  /** Whether no task given is still to settle. */
+  get idle(): boolean {
+    return this.unsettled === 0;
+  }
+
   run<T>(task: () => T | PromiseLike<T>): Promise<T> {
     const result =
       this.unsettled === 0 ? new Promise<T>((resolve) => resolve(task())) : this.tail.then(task);

@@ -236,30 +236,45 @@ describe('SQLite databases', () => {
     ]);
   });
 
-  it('hand a statement to an idle engine in the same turn, and queue it behind a busy one', async () => {
+  it('hand statements to the engine in the turn they are issued, holding them back only behind a transaction', async () => {
     const issued: string[] = [];
-    let finish!: () => void;
+    const waiting = new Map<string, () => void>();
+    // Statements named "slow…" come back only when told to, as across a busy worker boundary.
+    const answer = (sql: string) => {
+      issued.push(sql);
+      return sql.startsWith('slow')
+        ? new Promise<void>((resolve) => waiting.set(sql, resolve))
+        : Promise.resolve();
+    };
     const engine: SqlEngine = {
-      run: (sql) => {
-        issued.push(sql);
-        return sql === 'slow'
-          ? new Promise((resolve) => (finish = () => resolve(0)))
-          : Promise.resolve(0);
-      },
-      all: () => Promise.resolve([]),
-      close: () => Promise.resolve(),
+      run: (sql) => answer(sql).then(() => 0),
+      all: (sql) => answer(sql).then(() => []),
+      close: () => answer('close'),
     };
     const db = databaseOn(engine, '/t.db');
-    const slow = db.execute('slow');
-    expect(issued).toEqual(['slow']);
-    const next = db.execute('next');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(issued).toEqual(['slow']);
-    finish();
-    await Promise.all([slow, next]);
-    expect(issued).toEqual(['slow', 'next']);
-    void db.execute('after');
-    expect(issued).toEqual(['slow', 'next', 'after']);
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const first = db.execute('slow write');
+    const read = db.selectAll('slow read');
+    expect(issued).toEqual(['slow write', 'slow read']);
+
+    const transaction = db.transaction(async (tx) => {
+      await tx.execute('slow in transaction');
+    });
+    const behind = db.selectAll('after the transaction');
+    await turn();
+    expect(issued).toEqual(['slow write', 'slow read', 'BEGIN IMMEDIATE', 'slow in transaction']);
+    waiting.get('slow in transaction')?.();
+    await transaction;
+    await behind;
+    expect(issued.slice(3)).toEqual(['slow in transaction', 'COMMIT', 'after the transaction']);
+
+    const closed = db.close();
+    await turn();
+    expect(issued).not.toContain('close');
+    waiting.get('slow write')?.();
+    waiting.get('slow read')?.();
+    await Promise.all([first, read, closed]);
+    expect(issued.at(-1)).toBe('close');
   });
 
   it('refuse paths that climb out of the data directory', async () => {

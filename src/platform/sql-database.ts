@@ -173,8 +173,12 @@ export class DatabaseReadOnlyError extends Error {
 }
 
 /**
- * Wraps an engine into a `SqlDatabase`. One queue orders everything: a transaction holds it from
- * BEGIN to COMMIT, so statements from elsewhere cannot slip into it while its body awaits.
+ * Wraps an engine into a `SqlDatabase`. The engine completes statements in the order they are
+ * issued, so a statement is handed to it at once, without waiting for the ones before it to
+ * come back: across the browser's worker boundary each wait is a round trip behind whatever
+ * the page's thread is doing. Only a transaction holds the rest back: it holds the queue from
+ * BEGIN to COMMIT, so statements from elsewhere cannot slip into it while its body awaits, and
+ * what is issued meanwhile waits in the queue, behind it and in order.
  */
 export function databaseOn(
   engine: SqlEngine,
@@ -201,6 +205,20 @@ export function databaseOn(
   const direct = executorOn(engine);
   const queue = new SerialQueue();
   let running: RunningBody | undefined;
+  /** Statements handed to the engine outside the queue and not yet back. */
+  const onTheirWay = new Set<Promise<unknown>>();
+
+  /** Issues a statement now when nothing waits in the queue, else behind what does. */
+  function issue<T>(statement: () => Promise<T>): Promise<T> {
+    if (!queue.idle) return queue.run(statement);
+    const issued = statement();
+    const settled: Promise<void> = issued.then(
+      () => void onTheirWay.delete(settled),
+      () => void onTheirWay.delete(settled),
+    );
+    onTheirWay.add(settled);
+    return issued;
+  }
 
   /**
    * A transaction asked for while a body runs comes from an independent caller, which waits its
@@ -265,9 +283,7 @@ export function databaseOn(
   // Refused before they are queued: a refusal need not wait for the statements ahead of it.
   // `execute` runs statements that give no rows, which are writes here.
   function write<T>(statement: () => Promise<T>): Promise<T> {
-    return readOnly
-      ? Promise.reject(new DatabaseReadOnlyError(path))
-      : reported(queue.run(statement));
+    return readOnly ? Promise.reject(new DatabaseReadOnlyError(path)) : reported(issue(statement));
   }
 
   function transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
@@ -318,14 +334,18 @@ export function databaseOn(
     path,
     readOnly,
     execute: (sql, params) => write(() => direct.execute(sql, params)),
-    selectAll: (sql, params) => queue.run(() => direct.selectAll(sql, params)),
-    selectByKey: (table, keyColumn, key) =>
-      queue.run(() => direct.selectByKey(table, keyColumn, key)),
+    selectAll: (sql, params) => issue(() => direct.selectAll(sql, params)),
+    selectByKey: (table, keyColumn, key) => issue(() => direct.selectByKey(table, keyColumn, key)),
     insertOrReplace: (table, row) => write(() => direct.insertOrReplace(table, row)),
     deleteAll: (table) => write(() => direct.deleteAll(table)),
     transaction,
     batch,
-    close: () => queue.run(() => engine.close()),
+    // Closed once every statement issued before is back.
+    close: () =>
+      queue.run(async () => {
+        await Promise.all([...onTheirWay]);
+        return engine.close();
+      }),
   };
 }
 

@@ -344,16 +344,17 @@ export class ProgressRepository {
     const { connection } = this.database;
     const clearings = this.clearings;
     try {
-      const knowledge = await connection.selectAll(
-        'SELECT kp_id, learned_at_ms, practiced_at_ms FROM kp_progress',
-      );
-      const practice = await connection.selectAll(
-        'SELECT item_id, answered_at_ms, correct_count, attempt_count, last_answer, last_correct FROM practice_progress',
-      );
-      const cards = await connection.selectAll(
-        'SELECT item_id, due_ms, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review_ms FROM review_card',
-      );
-      const [log] = await connection.selectAll('SELECT max(id) AS last_id FROM answer_log');
+      // Issued together: each would otherwise wait for the one before it to come back.
+      const [knowledge, practice, cards, [log]] = await Promise.all([
+        connection.selectAll('SELECT kp_id, learned_at_ms, practiced_at_ms FROM kp_progress'),
+        connection.selectAll(
+          'SELECT item_id, answered_at_ms, correct_count, attempt_count, last_answer, last_correct FROM practice_progress',
+        ),
+        connection.selectAll(
+          'SELECT item_id, due_ms, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review_ms FROM review_card',
+        ),
+        connection.selectAll('SELECT max(id) AS last_id FROM answer_log'),
+      ]);
       // Rows read before a clearing are gone from the tables; memory must not hold them either.
       if (clearings !== this.clearings) return;
       for (const row of knowledge) {
