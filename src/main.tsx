@@ -21,7 +21,7 @@ import {
   browserSnapshotStorage,
   buildEnvironment,
 } from './platform/web/web-platform';
-import { webSqlDriver } from './platform/web/web-sql-driver';
+import { WEB_DATABASES_DIRECTORY, webSqlDriver } from './platform/web/web-sql-driver';
 import { firstLocation } from './router/first-location';
 
 const storage = browserSnapshotStorage();
@@ -31,7 +31,12 @@ let waited: () => void = () => undefined;
 const databaseWaiting = new Promise<void>((resolve) => {
   waited = resolve;
 });
-const database = AppDatabase.open({ sql, log: consoleDebugLog }, { onWaiting: () => waited() });
+// Issued in this turn, before the snapshot is painted: the worker starts with this request.
+const database = AppDatabase.open(
+  { sql, log: consoleDebugLog },
+  { onWaiting: () => waited() },
+  WEB_DATABASES_DIRECTORY,
+);
 database.catch(() => undefined);
 // The cached course is read in a worker: on this thread every step of the read would wait
 // behind the long tasks of start-up, and arrive after the database.

@@ -155,13 +155,15 @@ export class AppDatabase {
 
   /**
    * Opens (creating or upgrading) the database file; platform errors reach the caller. A file
-   * from a newer version of the app opens read-only and is logged.
+   * from a newer version of the app opens read-only and is logged. A caller that knows the
+   * driver's databases directory names it: the open then reaches the driver in this very turn.
    */
   static async open(
     on: Pick<Platform, 'sql' | 'log'>,
     options?: SqlOpenOptions,
+    directory?: string,
   ): Promise<AppDatabase> {
-    const path = joinPath(await on.sql.databasesDirectory(), DATABASE_FILE);
+    const path = joinPath(directory ?? (await on.sql.databasesDirectory()), DATABASE_FILE);
     return new AppDatabase(
       await on.sql.open(
         path,

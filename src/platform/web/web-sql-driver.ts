@@ -34,6 +34,9 @@ export class SqliteWorkerError extends Error {
  * with the first request, which comes with it: the page's entry opens the database before
  * anything else, so that the worker's slow start overlaps the rest of start-up.
  */
+/** Where this driver keeps database files: the root of its pool. */
+export const WEB_DATABASES_DIRECTORY = '/';
+
 // A connection whose files were removed may never finish closing; its worker is ended instead.
 const CLOSE_TIMEOUT_MS = 2000;
 
@@ -140,7 +143,7 @@ export function webSqlDriver(defaults: Pick<SqlOpenOptions, 'onWrite'> = {}) {
   };
 
   return {
-    databasesDirectory: async () => '/',
+    databasesDirectory: async () => WEB_DATABASES_DIRECTORY,
     open: async (path, schema, options) => {
       // The worker holds a single connection; a second open would silently share it.
       if (opened) throw new Error('This page has its database open already');
