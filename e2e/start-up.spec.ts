@@ -69,7 +69,9 @@ test('a cached course that is not UTF-8 text is downloaded again, not shown', as
   const page = await context.newPage();
   const app = new AppShell(page);
   await app.open('/');
-  await expect(app.root).toHaveAttribute('data-cache', 'present');
+  // The course is shown once it is written to the cache, not before.
+  const tiles = page.getByRole('button', { name: / concepts · / });
+  await expect(tiles.first()).toBeVisible();
   const harness = new HarnessPage(page);
   await harness.open();
   const { text = '' } = await harness.readBundle();
@@ -85,7 +87,7 @@ test('a cached course that is not UTF-8 text is downloaded again, not shown', as
   );
 
   await app.open('/');
-  await expect(page.getByRole('button', { name: / concepts · / }).first()).toBeVisible();
+  await expect(tiles.first()).toBeVisible();
   await harness.open();
   expect((await harness.readBundle()).text).toBe(text);
   await context.close();
