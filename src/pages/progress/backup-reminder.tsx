@@ -61,7 +61,7 @@ export function BackupReminder() {
         alignItems: 'start',
       }}
     >
-      <ShieldRounded aria-hidden="true" sx={{ color: ACCENT, fontSize: 22, mt: '1px' }} />
+      <ShieldRounded aria-hidden="true" style={{ color: ACCENT, fontSize: 22, marginTop: 1 }} />
       <p id={message} style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5 }}>
         {kind === 'never' ? texts.backupReminderNever : texts.backupReminderOld}
       </p>

@@ -225,7 +225,7 @@ export default function SettingsPage() {
         <SettingsRow
           icon={<VerifiedRounded fontSize="inherit" />}
           title={texts.appVersion}
-          trailing={<ChevronRightRounded sx={{ opacity: 0 }} />}
+          trailing={<ChevronRightRounded style={{ opacity: 0 }} />}
         />
       </SettingsCard>
 
