@@ -1,5 +1,6 @@
 import { ICON_CLASS_RULES } from './icon-classes';
 import { SHARED_CLASS_RULES } from './shared-classes';
+import { SPINNER_CLASS_RULES } from './spinner-classes';
 import { TAPPABLE_CLASS_RULES } from './tappable-classes';
 import { TEXT_CLASS_RULES } from './text-classes';
 
@@ -7,6 +8,7 @@ import { TEXT_CLASS_RULES } from './text-classes';
 export const CLASS_RULES = {
   ...TEXT_CLASS_RULES,
   ...ICON_CLASS_RULES,
+  ...SPINNER_CLASS_RULES,
   ...TAPPABLE_CLASS_RULES,
   ...SHARED_CLASS_RULES,
 } as const;
