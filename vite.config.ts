@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appIcons } from './scripts/app-icons.mjs';
 
 /** Settings fixed at build time; only these reach the app, whatever else the environment holds. */
 const BUILD_SETTINGS = [
@@ -71,7 +72,7 @@ function harnessPages(outDir: string, mode: string, define: Record<string, strin
           configFile: false,
           mode,
           logLevel: 'warn',
-          plugins: [react(), noServiceWorker()],
+          plugins: [react(), appIcons(), noServiceWorker()],
           define,
           envPrefix: 'VITE_',
           worker: { format: 'es' },
@@ -102,6 +103,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
+      appIcons(),
       classicScript(),
       ...(harness ? [harnessPages(outDir, mode, define)] : []),
       VitePWA({
@@ -192,7 +194,8 @@ export default defineConfig(({ mode, command }) => {
     },
     envPrefix: 'VITE_',
     worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    // The icons are served as they are, so that they get the app's icon factory (appIcons).
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm', '@mui/icons-material'] },
     server: {
       host: '127.0.0.1',
       // `npm run dev` runs the content service beside the dev server.

@@ -204,7 +204,6 @@ export const AppTheme = {
           defaultProps: { color: 'secondary' },
           styleOverrides: { root: { backgroundColor: paint('line') } },
         },
-        MuiCircularProgress: { defaultProps: { color: 'secondary' } },
         MuiSnackbarContent: {
           styleOverrides: {
             root: {

@@ -96,12 +96,12 @@ export function AnswerBlock({
         <div id={detail} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <VisibilityOutlined
             aria-hidden="true"
-            sx={{ fontSize: 15, color: cssColor(accent, 0.9) }}
+            style={{ fontSize: 15, color: cssColor(accent, 0.9) }}
           />
           <Text variant="labelMedium" sx={{ fontWeight: 700, color: cssColor(accent), flex: 1 }}>
             {texts.showAnswer}
           </Text>
-          <ExpandMoreRounded aria-hidden="true" sx={{ fontSize: 18, color: paint('muted') }} />
+          <ExpandMoreRounded aria-hidden="true" style={{ fontSize: 18, color: paint('muted') }} />
         </div>
       )}
     </Tappable>

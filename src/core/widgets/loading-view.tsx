@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from './spinner';
 
 /** The loading placeholder: a small spinning indicator, centred. */
 export function LoadingView({ label }: { label?: string }) {
@@ -12,12 +12,7 @@ export function LoadingView({ label }: { label?: string }) {
         height: '100%',
       }}
     >
-      <CircularProgress
-        size={28}
-        thickness={(2.4 / 28) * 44}
-        color="secondary"
-        aria-label={label}
-      />
+      <Spinner size={28} thickness={(2.4 / 28) * 44} color="secondary" aria-label={label} />
     </div>
   );
 }

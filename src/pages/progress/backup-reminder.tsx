@@ -1,10 +1,10 @@
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useId, useRef, useState } from 'react';
 import { legibleOn, over } from '../../core/theme/contrast';
 import { cssColor, paint, palette } from '../../core/theme/palette';
 import { useLocalizations } from '../../core/widgets/localizations';
+import { Spinner } from '../../core/widgets/spinner';
 import { backupReminderProvider } from '../../providers/backup-status-provider';
 import { fireAndForget } from '../../providers/commands';
 import { useContainer, useWatch } from '../../state/react';
@@ -61,7 +61,7 @@ export function BackupReminder() {
         alignItems: 'start',
       }}
     >
-      <ShieldRounded aria-hidden="true" sx={{ color: ACCENT, fontSize: 22, mt: '1px' }} />
+      <ShieldRounded aria-hidden="true" style={{ color: ACCENT, fontSize: 22, marginTop: 1 }} />
       <p id={message} style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5 }}>
         {kind === 'never' ? texts.backupReminderNever : texts.backupReminderOld}
       </p>
@@ -87,7 +87,7 @@ export function BackupReminder() {
           disabled={busy}
           onClick={() => run(backUp)}
           sx={{ minHeight: 44, color: ACCENT, fontWeight: 700 }}
-          startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
+          startIcon={busy ? <Spinner size={16} color="inherit" /> : undefined}
         >
           {texts.backUp}
         </Button>

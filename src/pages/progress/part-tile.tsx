@@ -42,7 +42,7 @@ function PartDetail({ figures }: { figures: PartFigures | undefined }) {
       <span>{figures === undefined ? '\u00a0' : accuracyText(texts, figures)}</span>
       {figures?.complete === true && (
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, color: COMPLETE }}>
-          <CheckCircleRounded aria-hidden="true" sx={{ fontSize: '0.9rem' }} />
+          <CheckCircleRounded aria-hidden="true" style={{ fontSize: '0.9rem' }} />
           <span style={{ fontWeight: 700 }}>{texts.partComplete}</span>
         </span>
       )}

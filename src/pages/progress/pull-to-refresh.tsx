@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { paint } from '../../core/theme/palette';
+import { Spinner } from '../../core/widgets/spinner';
 
 const TRIGGER = 64;
 const MAX_PULL = 110;
@@ -125,12 +125,11 @@ export function PullToRefresh({
           pointerEvents: 'none',
         }}
       >
-        <CircularProgress
+        <Spinner
           size={24}
           thickness={(2.5 / 24) * 44}
           color="secondary"
-          variant={pull.state === 'refreshing' ? 'indeterminate' : 'determinate'}
-          value={pull.state === 'refreshing' ? undefined : progress}
+          {...(pull.state === 'refreshing' ? {} : { value: progress })}
         />
       </div>
       {children}

@@ -31,7 +31,7 @@ export function TodayCard({ figures }: { figures: TodayFigures }) {
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <LocalFireDepartmentRounded
               aria-hidden="true"
-              sx={{ fontSize: 18, color: streak > 0 ? paint('amber') : paint('muted') }}
+              style={{ fontSize: 18, color: streak > 0 ? paint('amber') : paint('muted') }}
             />
             <Text variant="bodySmall" component="span" data-testid="streak">
               {texts.streak(streak)}
@@ -48,7 +48,7 @@ export function TodayCard({ figures }: { figures: TodayFigures }) {
                 fontWeight: 700,
               }}
             >
-              <CheckCircleRounded aria-hidden="true" sx={{ fontSize: 18 }} />
+              <CheckCircleRounded aria-hidden="true" style={{ fontSize: 18 }} />
               <span>{texts.dailyGoalReached}</span>
             </div>
           )}

@@ -12,7 +12,6 @@ import TagRounded from '@mui/icons-material/TagRounded';
 import TranslateRounded from '@mui/icons-material/TranslateRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -25,6 +24,7 @@ import { FacetHero } from '../../core/theme/facet-background';
 import { paint } from '../../core/theme/palette';
 import { BrandHeading } from '../../core/widgets/brand-heading';
 import { useLocalizations } from '../../core/widgets/localizations';
+import { Spinner } from '../../core/widgets/spinner';
 import { TimedNotice, useTimedNotice } from '../../core/widgets/timed-notice';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { platformProvider } from '../../providers/app-providers';
@@ -178,11 +178,7 @@ export default function SettingsPage() {
           title={texts.refreshContent}
           trailing={
             refreshing ? (
-              <CircularProgress
-                size={18}
-                thickness={(2 / 18) * 44}
-                aria-label={texts.refreshContent}
-              />
+              <Spinner size={18} thickness={(2 / 18) * 44} aria-label={texts.refreshContent} />
             ) : (
               chevron
             )
@@ -225,7 +221,7 @@ export default function SettingsPage() {
         <SettingsRow
           icon={<VerifiedRounded fontSize="inherit" />}
           title={texts.appVersion}
-          trailing={<ChevronRightRounded sx={{ opacity: 0 }} />}
+          trailing={<ChevronRightRounded style={{ opacity: 0 }} />}
         />
       </SettingsCard>
 

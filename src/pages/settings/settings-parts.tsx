@@ -140,7 +140,7 @@ export function LanguageOption({
       className={SHARED_CLASS.focusRing}
     >
       <span>{label}</span>
-      {current && <CheckCircleRounded sx={{ color: paint('cyan') }} />}
+      {current && <CheckCircleRounded style={{ color: paint('cyan') }} />}
     </Tappable>
   );
 }

@@ -6,7 +6,6 @@ import SettingsBackupRestoreRounded from '@mui/icons-material/SettingsBackupRest
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -17,6 +16,7 @@ import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { legibleOn, over } from '../../core/theme/contrast';
 import { cssColor, gradientStops, paint, palette } from '../../core/theme/palette';
 import { useLocalizations } from '../../core/widgets/localizations';
+import { Spinner } from '../../core/widgets/spinner';
 import { BackupProblem } from '../../data/backup/backup-file';
 import type { RecordSummary } from '../../data/backup/learner-records';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -216,7 +216,7 @@ export function YourDataSection() {
   };
 
   const spinner = (label: string) => (
-    <CircularProgress size={18} thickness={(2 / 18) * 44} aria-label={label} />
+    <Spinner size={18} thickness={(2 / 18) * 44} aria-label={label} />
   );
   const chevron = <ChevronRightRounded />;
   const suggest = status?.persisted === false && status.hasProgress;
