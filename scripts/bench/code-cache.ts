@@ -126,6 +126,11 @@ async function interleavedStarts(variants: readonly Variant[]): Promise<Figure[]
           value: of('card') / base,
           unit: '×',
         },
+        {
+          name: `${name}: first real figures (the snapshot), median`,
+          value: of('snapshot'),
+          unit: 'ms',
+        },
         { name: `${name}: live figures, median`, value: of('live'), unit: 'ms' },
         { name: `${name}: first card, median`, value: of('card'), unit: 'ms' },
         { name: `${name}: baseline page, median`, value: base, unit: 'ms' },
