@@ -1,4 +1,5 @@
 import type { SqlStatement, SqlValue } from '../sql-database';
+import { carriedIn, nameCarrying } from './worker-name';
 
 /** Messages between the page and the worker that owns the SQLite connection. Rows travel as arrays. */
 export type SqliteRequest =
@@ -44,28 +45,17 @@ export interface SqliteEvent {
 /** Directory of the SQLite pool inside the origin's private file system; nothing else goes there. */
 export const SQLITE_POOL_DIRECTORY = '/databases';
 
-/**
- * The first request travels in the worker's name. A message posted before a worker has started
- * is handed on by the page's thread once the worker is up, which at start-up is busy for
- * hundreds of milliseconds; the name is there as the worker's code runs.
- */
-const FIRST_REQUEST_PREFIX = 'ormelin-sqlite ';
+const WORKER_KIND = 'ormelin-sqlite';
 
+/** The worker's name, carrying the page's first request to it. */
 export function nameWithRequest(request: SqliteRequest): string {
-  return FIRST_REQUEST_PREFIX + JSON.stringify(request);
+  return nameCarrying(WORKER_KIND, request);
 }
 
 /** The request a worker's name carries, or undefined for any other name. */
 export function requestInName(name: string): SqliteRequest | undefined {
-  if (!name.startsWith(FIRST_REQUEST_PREFIX)) return undefined;
-  try {
-    const request: unknown = JSON.parse(name.slice(FIRST_REQUEST_PREFIX.length));
-    if (typeof request !== 'object' || request === null) return undefined;
-    const { id, op } = request as Record<string, unknown>;
-    return typeof id === 'number' && typeof op === 'string'
-      ? (request as SqliteRequest)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  const request = carriedIn(WORKER_KIND, name);
+  if (typeof request !== 'object' || request === null) return undefined;
+  const { id, op } = request as Record<string, unknown>;
+  return typeof id === 'number' && typeof op === 'string' ? (request as SqliteRequest) : undefined;
 }

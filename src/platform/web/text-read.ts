@@ -1,32 +1,25 @@
 import { decodeUtf8 } from '../file-store';
 import { opfsFileStore } from './opfs-file-store';
+import { carriedIn, nameCarrying } from './worker-name';
 
 /** What the page asks the file-reading worker: the files to read, as text. */
 export interface TextReadRequest {
   readonly paths: readonly string[];
 }
 
-/**
- * The request travels in the worker's name: a message posted before a worker has started is
- * handed on by the page's thread, which at start-up is busy for hundreds of milliseconds.
- */
-const REQUEST_PREFIX = 'ormelin-read ';
+const WORKER_KIND = 'ormelin-read';
 
+/** The worker's name, carrying the files it is to read. */
 export function nameWithPaths(request: TextReadRequest): string {
-  return REQUEST_PREFIX + JSON.stringify(request.paths);
+  return nameCarrying(WORKER_KIND, request.paths);
 }
 
 /** The request a worker's name carries, or undefined for any other name. */
 export function pathsInName(name: string): TextReadRequest | undefined {
-  if (!name.startsWith(REQUEST_PREFIX)) return undefined;
-  try {
-    const paths: unknown = JSON.parse(name.slice(REQUEST_PREFIX.length));
-    return Array.isArray(paths) && paths.every((path) => typeof path === 'string')
-      ? { paths }
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  const paths = carriedIn(WORKER_KIND, name);
+  return Array.isArray(paths) && paths.every((path) => typeof path === 'string')
+    ? { paths }
+    : undefined;
 }
 
 /** One file's read: its text, nothing (missing or unreadable), or bytes that are not UTF-8. */
