@@ -6,17 +6,17 @@ export class SerialQueue {
   private tail: Promise<unknown> = Promise.resolve();
   private unsettled = 0;
 
+  /** Whether no task given is still to settle. */
+  get idle(): boolean {
+    return this.unsettled === 0;
+  }
+
   /**
    * Runs `task` once every task given before it has settled, and gives its outcome. With nothing
    * queued the task starts in this very turn, before the caller's next line: a write issued from
    * a tap reaches its engine before the screen's re-render takes the thread. A task's failure
    * reaches its own caller only; the tasks behind it run as usual.
    */
-  /** Whether no task given is still to settle. */
-  get idle(): boolean {
-    return this.unsettled === 0;
-  }
-
   run<T>(task: () => T | PromiseLike<T>): Promise<T> {
     const result =
       this.unsettled === 0 ? new Promise<T>((resolve) => resolve(task())) : this.tail.then(task);

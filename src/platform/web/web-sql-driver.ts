@@ -29,11 +29,6 @@ export class SqliteWorkerError extends Error {
   }
 }
 
-/**
- * SQLite in a dedicated worker that owns the one connection of this page. The worker starts
- * with the first request, which comes with it: the page's entry opens the database before
- * anything else, so that the worker's slow start overlaps the rest of start-up.
- */
 /** Where this driver keeps database files: the root of its pool. */
 export const WEB_DATABASES_DIRECTORY = '/';
 
@@ -47,7 +42,12 @@ function startWorker(first: SqliteRequest): Worker {
   });
 }
 
-/** `onWrite` hears of the writes to every database this driver opens, unless an open names its own. */
+/**
+ * SQLite in a dedicated worker that owns the one connection of this page. The worker starts
+ * with the first request, which comes with it: the page's entry opens the database before
+ * anything else, so that the worker's slow start overlaps the rest of start-up.
+ * `onWrite` hears of the writes to every database this driver opens, unless an open names its own.
+ */
 export function webSqlDriver(defaults: Pick<SqlOpenOptions, 'onWrite'> = {}) {
   let worker: Worker | undefined;
   const pending = new Map<number, Pending>();
