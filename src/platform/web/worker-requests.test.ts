@@ -10,22 +10,19 @@ describe('a request that travels in a worker name', () => {
     expect(pathsInName(nameWithPaths({ paths }))).toEqual({ paths });
   });
 
+  // Each worker reads its own kind of name, and nothing else.
   it.each([
-    ['no name', ''],
-    ["another worker's name", 'ormelin-read ["/x"]'],
-    ['text that is not JSON', 'ormelin-sqlite {"id":1,'],
-    ['a request without an id', 'ormelin-sqlite {"op":"open"}'],
-    ['a value that is no request', 'ormelin-sqlite null'],
-  ])('is none for %s, so the worker waits for messages', (_, name) => {
-    expect(requestInName(name)).toBeUndefined();
-  });
-
-  it.each([
-    ['no name', ''],
-    ["another worker's name", 'ormelin-sqlite {"id":1,"op":"close"}'],
-    ['paths that are not all text', 'ormelin-read ["/x", 2]'],
-    ['text that is not JSON', 'ormelin-read ["/x"'],
-  ])('reads no files for %s', (_, name) => {
-    expect(pathsInName(name)).toBeUndefined();
+    ['the database worker', 'no name', ''],
+    ['the database worker', "the reader's name", 'ormelin-read ["/x"]'],
+    ['the database worker', 'text that is not JSON', 'ormelin-sqlite {"id":1,'],
+    ['the database worker', 'a request without an id', 'ormelin-sqlite {"op":"open"}'],
+    ['the database worker', 'a value that is no request', 'ormelin-sqlite null'],
+    ['the reader', 'no name', ''],
+    ['the reader', "the database worker's name", 'ormelin-sqlite {"id":1,"op":"close"}'],
+    ['the reader', 'paths that are not all text', 'ormelin-read ["/x", 2]'],
+    ['the reader', 'text that is not JSON', 'ormelin-read ["/x"'],
+  ])('is none for %s given %s, so it runs no request', (worker, _, name) => {
+    const read = worker === 'the reader' ? pathsInName : requestInName;
+    expect(read(name)).toBeUndefined();
   });
 });
