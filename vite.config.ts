@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appIcons } from './scripts/app-icons.mjs';
+import { REACT_ALIAS } from './scripts/react-alias';
 
 /** Settings fixed at build time; only these reach the app, whatever else the environment holds. */
 const BUILD_SETTINGS = [
@@ -73,6 +74,7 @@ function harnessPages(outDir: string, mode: string, define: Record<string, strin
           mode,
           logLevel: 'warn',
           plugins: [react(), appIcons(), noServiceWorker()],
+          resolve: { alias: REACT_ALIAS },
           define,
           envPrefix: 'VITE_',
           worker: { format: 'es' },
@@ -101,6 +103,7 @@ export default defineConfig(({ mode, command }) => {
     __OM_BUILD_ID__: JSON.stringify(`${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`),
   };
   return {
+    resolve: { alias: REACT_ALIAS },
     plugins: [
       react(),
       appIcons(),

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { appIcons, ICONS_PACKAGE } from './scripts/app-icons.mjs';
+import { COMPONENT_TEST_RESOLVE } from './scripts/react-alias';
 
 export default defineConfig({
   define: { __OM_BUILD_SETTINGS__: '{}', __OM_BUILD_ID__: '"test"' },
@@ -22,9 +23,12 @@ export default defineConfig({
       },
       {
         extends: true,
+        resolve: COMPONENT_TEST_RESOLVE,
         test: {
           name: 'components',
           environment: 'jsdom',
+          // Every package transformed, so that the renderer's alias reaches its imports.
+          server: { deps: { inline: [/./] } },
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup-dom.ts'],
         },

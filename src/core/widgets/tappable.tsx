@@ -42,7 +42,14 @@ export type TappableProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'
  * which the first screen, with a button per tile and tab, paid for at start. Keyboard focus
  * shows the focus ring of the class given.
  */
-export function Tappable({ className, children, onPointerDown, ref, ...rest }: TappableProps) {
+export function Tappable({
+  className,
+  children,
+  onClick,
+  onPointerDown,
+  ref,
+  ...rest
+}: TappableProps) {
   const layer = useRef<HTMLSpanElement>(null);
   const press = (event: PointerEvent<HTMLButtonElement>) => {
     onPointerDown?.(event);
@@ -91,6 +98,8 @@ export function Tappable({ className, children, onPointerDown, ref, ...rest }: T
         className === undefined ? TAPPABLE_CLASS.root : `${TAPPABLE_CLASS.root} ${className}`
       }
       onPointerDown={press}
+      // A disabled button takes no click, even one dispatched to it directly.
+      onClick={rest.disabled === true ? undefined : onClick}
       {...rest}
     >
       {children}

@@ -147,7 +147,9 @@ export function ActivityCard({ figures }: { figures: ActivityFigures }) {
                     role="gridcell"
                     aria-label={nameOf(day)}
                     aria-selected={isSelected}
-                    tabIndex={isSelected ? 0 : -1}
+                    // SVG attributes are case-sensitive and the renderer sets them as
+                    // named: only the lower-case attribute makes the cell focusable.
+                    {...{ tabindex: isSelected ? 0 : -1 }}
                     data-day={day.day}
                     data-level={day.level}
                     onClick={() => choose(day.day, false)}
