@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appIcons } from './scripts/app-icons.mjs';
+import { classicChunks } from './scripts/classic-chunks';
 import { REACT_ALIAS } from './scripts/react-alias';
 
 /** Settings fixed at build time; only these reach the app, whatever else the environment holds. */
@@ -28,24 +29,6 @@ const HARNESS_PAGES = {
   kit: 'e2e/harness/kit.html',
   baseline: 'e2e/harness/baseline.html',
 };
-
-/**
- * The app is one classic script: Chromium keeps a code cache for classic scripts that the
- * service worker installs, and so compiles next to nothing at a start, which module scripts do
- * not get (see the README's performance notes). The script is loaded with `defer`; the entry
- * paints the learner's last screen before it evaluates the rest of the app.
- */
-function classicScript(): Plugin {
-  return {
-    name: 'om-classic-script',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) =>
-        html.replace(/<script type="module" crossorigin src=/g, '<script defer src='),
-    },
-  };
-}
 
 /** The harness pages register no service worker: the plugin's prompt hook is a no-op there. */
 function noServiceWorker(): Plugin {
@@ -107,7 +90,10 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       appIcons(),
-      classicScript(),
+      classicChunks({
+        first: ['src/app-start.tsx', 'src/pages/progress/progress-page.tsx'],
+        next: ['src/pages/knowledge/knowledge-page.tsx', 'src/pages/practice/practice-page.tsx'],
+      }),
       ...(harness ? [harnessPages(outDir, mode, define)] : []),
       VitePWA({
         // A new version waits until the learner restarts into it from the shell's notice (or
@@ -215,8 +201,8 @@ export default defineConfig(({ mode, command }) => {
       emptyOutDir: true,
       rolldownOptions: {
         input: { index: 'index.html' },
-        // One file: the screens are still loaded on demand in code, but from this script.
-        output: { format: 'iife', codeSplitting: false },
+        // CommonJS chunks, which classicChunks turns into classic scripts.
+        output: { format: 'cjs' },
       },
     },
   };

@@ -82,7 +82,7 @@ try {
   // A snapshot that does not paint leaves the loading view as it is.
 }
 
-// The app's code is in the same script: it waits for the snapshot to reach the screen first.
+// The app's code, preloaded beside this script, runs once the snapshot has reached the screen.
 const painted =
   snapshot === undefined
     ? Promise.resolve()

@@ -1,4 +1,4 @@
-// The app as one classic script (as it ships) against module chunks (as it was built before),
+// The app as classic scripts (as it ships) against module chunks (as it was built before),
 // in Chromium with and without BackgroundResourceFetch: which of them a code cache makes
 // faster. Four browsers, each with its own profile on disk, take their cold starts in turn.
 import { chromium, devices, type BrowserContext } from '@playwright/test';
@@ -67,9 +67,9 @@ export async function codeCacheFigures(): Promise<Figure[]> {
   const off = ['--disable-features=BackgroundResourceFetch'];
   return interleavedStarts([
     { name: 'module chunks, BackgroundResourceFetch on', build: modules, args: on },
-    { name: 'one classic script, BackgroundResourceFetch on', build: classic, args: on },
+    { name: 'classic scripts, BackgroundResourceFetch on', build: classic, args: on },
     { name: 'module chunks, BackgroundResourceFetch off', build: modules, args: off },
-    { name: 'one classic script, BackgroundResourceFetch off', build: classic, args: off },
+    { name: 'classic scripts, BackgroundResourceFetch off', build: classic, args: off },
   ]);
 }
 

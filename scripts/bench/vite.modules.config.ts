@@ -1,16 +1,16 @@
-// The app as module chunks, as it was built before it became one classic script: for the
+// The app as module chunks, as it was built before it became classic scripts: for the
 // code-cache benchmark only.
 import type { ConfigEnv, PluginOption, UserConfig } from 'vite';
 import base from '../../vite.config';
 
-const SINGLE_SCRIPT_PLUGINS = new Set(['om-classic-script', 'om-harness-pages']);
+const CLASSIC_SCRIPT_PLUGINS = new Set(['om-classic-chunks', 'om-harness-pages']);
 
 function named(plugin: PluginOption): boolean {
   return !(
     typeof plugin === 'object' &&
     plugin !== null &&
     'name' in plugin &&
-    SINGLE_SCRIPT_PLUGINS.has(plugin.name)
+    CLASSIC_SCRIPT_PLUGINS.has(plugin.name)
   );
 }
 
