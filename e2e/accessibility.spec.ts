@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/app-localizations';
-import { lookupAppLocalizations } from '../src/l10n/lookup-app-localizations';
+import { lookupAppLocalizations } from '../src/test/lookup-app-localizations';
 import { encodeBackup } from '../src/data/backup/backup-file';
 import { HarnessPage } from './pages/harness-page';
 import { KnowledgeScreen } from './pages/knowledge-screen';

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { lookupAppLocalizations } from '../src/l10n/lookup-app-localizations';
+import { lookupAppLocalizations } from '../src/test/lookup-app-localizations';
 import { KnowledgeScreen } from './pages/knowledge-screen';
 import { PracticeScreen } from './pages/practice-screen';
 import { ReferenceScreen } from './pages/reference-screen';

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { lookupAppLocalizations } from '../src/l10n/lookup-app-localizations';
+import { lookupAppLocalizations } from '../src/test/lookup-app-localizations';
 import { AppShell } from './pages/app-shell';
 import { HarnessPage } from './pages/harness-page';
 import { KnowledgeScreen } from './pages/knowledge-screen';

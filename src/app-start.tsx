@@ -1,8 +1,9 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrmelinApp } from './app';
-import { AppLocale } from './core/locale/app-locale';
+import { AppLocale, AppLocaleResolver, resolveAppLocale } from './core/locale/app-locale';
 import type { AppDatabase } from './data/database/app-database';
+import { loadAppLocalizations, loadEveryAppLocalizations } from './l10n/load-app-localizations';
 import { UiStateRepository } from './data/repositories/ui-state-repository';
 import type { SqlDriver } from './platform/sql-database';
 import {
@@ -124,6 +125,10 @@ export async function startApp(early: EntryWork): Promise<void> {
   const routeSetting = platform.environment.get('OM_ROUTE');
   // The first screen's code loads while the stores open: at "/", the painted screen's if any.
   void preloadScreen(firstLocation(opened, routeSetting, early.snapshot?.snapshot.address));
+  // So does the catalogue of the language the start most likely shows.
+  const deviceLocales = AppLocaleResolver.deviceLocales(platform.locales);
+  const likely = resolveAppLocale(early.snapshot?.snapshot.preference ?? 'auto', deviceLocales);
+  loadAppLocalizations(AppLocale.toolkitLocale(likely)).catch(() => undefined);
   const opening = openStores(platform, early);
   const log = (line: string) => platform.log.line(line);
   const readPlaceIn = (database: AppDatabase | undefined) =>
@@ -163,8 +168,12 @@ export async function startApp(early: EntryWork): Promise<void> {
   // Listens from now on for another tab asking for the database, and for the page coming back.
   container.read(databaseProvider);
   // Reading the cached course and the progress rows starts now, not when the screen first asks.
+  const firstLocale = AppLocale.toolkitLocale(container.read(resolvedLocaleProvider));
+  // Tried twice: a catalogue is a script like the screens', and the first screen needs it.
+  const texts = loadAppLocalizations(firstLocale).catch(() => loadAppLocalizations(firstLocale));
   const ready = Promise.all([
     screen,
+    texts,
     container.read(contentProvider.future),
     container.read(progressProvider.future),
   ]);
@@ -177,6 +186,8 @@ export async function startApp(early: EntryWork): Promise<void> {
       ),
     ),
   ]);
+  // The first render needs its texts, whatever else it waits for.
+  await texts;
   // Every change of the cached course dropped the snapshot; one on other content still is not the learner's.
   if (
     snapshot !== undefined &&
@@ -193,6 +204,7 @@ export async function startApp(early: EntryWork): Promise<void> {
     snapshot?.dismiss();
     void whenIdle().then(() => {
       container.read(laterWorkProvider.notifier).open();
+      void loadEveryAppLocalizations();
       return preloadOtherScreens(first, whenIdle);
     });
   };

@@ -5,8 +5,7 @@ import { useEffect } from 'react';
 import { AppLocale } from './core/locale/app-locale';
 import { AppTheme } from './core/theme/app-theme';
 import { CLASS_RULES } from './core/theme/class-rules';
-import { LocalizationsScope } from './core/widgets/localizations';
-import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
+import { LocalizationsScope, useLoadedLocalizations } from './core/widgets/localizations';
 import {
   appDatabaseProvider,
   contentCacheProvider,
@@ -37,16 +36,20 @@ export function OrmelinApp() {
   const preference = useWatch(localeControllerProvider);
   const locale = useWatch(resolvedLocaleProvider);
   const toolkitLocale = AppLocale.toolkitLocale(locale);
-  const texts = lookupAppLocalizations(toolkitLocale);
+  const texts = useLoadedLocalizations(toolkitLocale);
   const storage = useWatch(appDatabaseProvider) === undefined ? 'memory' : 'device';
   const database = useWatch(databaseProvider).access.kind;
   const cache = useWatch(contentCacheProvider) === undefined ? 'none' : 'present';
   const installId = useWatch(installIdProvider) === undefined ? 'absent' : 'present';
 
+  const title = texts?.appTitle;
   useEffect(() => {
     document.documentElement.lang = toolkitLocale.tag;
-    document.title = texts.appTitle;
-  }, [toolkitLocale.tag, texts.appTitle]);
+    if (title !== undefined) document.title = title;
+  }, [toolkitLocale.tag, title]);
+
+  // Start-up loads the first catalogue before the first render.
+  if (texts === undefined) return null;
 
   return (
     <ThemeProvider theme={THEME}>

@@ -21,7 +21,7 @@ import { partColor } from '../../src/core/widgets/part-color';
 import { ProgressRing } from '../../src/core/widgets/progress-ring';
 import { SectionLabel } from '../../src/core/widgets/section-label';
 import { cssColor } from '../../src/core/theme/palette';
-import { lookupAppLocalizations } from '../../src/l10n/lookup-app-localizations';
+import { lookupAppLocalizations } from '../../src/test/lookup-app-localizations';
 
 const [languageCode = 'en', countryCode] = (
   new URLSearchParams(location.search).get('lang') ?? 'en'

@@ -24,31 +24,54 @@ interface ManifestChunk {
   readonly css?: readonly string[];
 }
 
+/** The three languages' catalogues: a start loads the one it shows. */
+const CATALOGUES = [
+  'src/l10n/app-localizations-en.ts',
+  'src/l10n/app-localizations-zh-tw.ts',
+  'src/l10n/app-localizations-zh-cn.ts',
+];
+
 /**
  * The JavaScript and CSS that the first screen needs, gzipped, without the SQLite worker and
  * WebAssembly: the entry, the app's start and the home screen, each with what it imports, from
- * the build's manifest. The other screens' code, loaded later in idle time, does not count.
+ * the build's manifest, and the largest of the languages' catalogues. The other screens' code,
+ * loaded later in idle time, does not count.
  */
 async function criticalBytes(build: string): Promise<number> {
   const manifest = JSON.parse(
     await readFile(join(build, '.vite', 'manifest.json'), 'utf8'),
   ) as Record<string, ManifestChunk>;
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (chunk === undefined || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const css of chunk.css ?? []) files.add(css);
-    for (const imported of chunk.imports ?? []) visit(imported);
+  const filesOf = (keys: readonly string[]) => {
+    const files = new Set<string>();
+    const visit = (key: string) => {
+      const chunk = manifest[key];
+      if (chunk === undefined || files.has(chunk.file)) return;
+      files.add(chunk.file);
+      for (const css of chunk.css ?? []) files.add(css);
+      for (const imported of chunk.imports ?? []) visit(imported);
+    };
+    for (const key of keys) visit(key);
+    return files;
   };
-  for (const key of ['index.html', 'src/app-start.tsx', 'src/pages/progress/progress-page.tsx'])
-    visit(key);
-  let total = 0;
-  for (const file of files) {
-    if (!/\.(?:js|css)$/.test(file) || /sqlite/.test(file)) continue;
-    total += gzipSync(await readFile(join(build, file)), { level: 9 }).length;
+  const bytesOf = async (files: Iterable<string>) => {
+    let total = 0;
+    for (const file of files) {
+      if (!/\.(?:js|css)$/.test(file) || /sqlite/.test(file)) continue;
+      total += gzipSync(await readFile(join(build, file)), { level: 9 }).length;
+    }
+    return total;
+  };
+  const screen = filesOf([
+    'index.html',
+    'src/app-start.tsx',
+    'src/pages/progress/progress-page.tsx',
+  ]);
+  let catalogue = 0;
+  for (const key of CATALOGUES) {
+    const own = [...filesOf([key])].filter((file) => !screen.has(file));
+    catalogue = Math.max(catalogue, await bytesOf(own));
   }
-  return total / 1024;
+  return ((await bytesOf(screen)) + catalogue) / 1024;
 }
 
 interface AnswerTime {

@@ -1,396 +1,385 @@
-import { AppLocalizationsZh } from './app-localizations-zh';
+import type { AppLocalizations } from './app-localizations';
 import { byteSize, clockTime } from './format';
 
 /**
- * Simplified Chinese, shown for `zh_CN`. Every entry is restated, also where it reads as in
- * Traditional Chinese, so that a text left out would not silently show the Traditional one.
+ * Simplified Chinese, shown for `zh_CN`. Every entry is its own, also where it reads as in
+ * Traditional Chinese: a text left out does not compile, and the catalogue loads alone.
  */
-export class AppLocalizationsZhCn extends AppLocalizationsZh {
+export class AppLocalizationsZhCn implements AppLocalizations {
   // Shared by several screens
-  override get appTitle(): string {
+  get appTitle(): string {
     return 'Ormelin';
   }
-  override get tagline(): string {
+  get tagline(): string {
     return '理解人，也理解自己。';
   }
-  override get tabProgress(): string {
+  get tabProgress(): string {
     return '进度';
   }
-  override get tabConcepts(): string {
+  get tabConcepts(): string {
     return '知识点';
   }
-  override get tabPractice(): string {
+  get tabPractice(): string {
     return '练习';
   }
-  override get tabReference(): string {
+  get tabReference(): string {
     return '速查';
   }
-  override get tabSettings(): string {
+  get tabSettings(): string {
     return '设置';
   }
-  override get retry(): string {
+  get retry(): string {
     return '重试';
   }
-  override get serverUnreachable(): string {
+  get serverUnreachable(): string {
     return '无法连接到服务器，请检查网络后再试。';
   }
-  override get genericError(): string {
+  get genericError(): string {
     return '发生错误';
   }
-  override get backToParts(): string {
+  get backToParts(): string {
     return '返回部分';
   }
-  override get filterAll(): string {
+  get filterAll(): string {
     return '全部';
   }
-  override get answerHeading(): string {
+  get answerHeading(): string {
     return '答案';
   }
-  override get explanationHeading(): string {
+  get explanationHeading(): string {
     return '解析';
   }
 
   // Shared components
-  override partLabel(part: number): string {
+  partLabel(part: number): string {
     return part === 0 ? '基础' : `第 ${part} 部分`;
   }
-  override get showAnswer(): string {
+  get showAnswer(): string {
     return '显示答案';
   }
 
   // Progress screen
-  override get overallProgress(): string {
+  get overallProgress(): string {
     return '整体进度';
   }
-  override percent(percent: number): string {
+  percent(percent: number): string {
     return `${percent}%`;
   }
-  override learnedConcepts(learned: number, total: number): string {
+  learnedConcepts(learned: number, total: number): string {
     return `已学 ${learned} / ${total} 个知识点`;
   }
-  override partCount(parts: number): string {
+  partCount(parts: number): string {
     return `${parts} 个部分`;
   }
-  override get startLearning(): string {
+  get startLearning(): string {
     return '开始学习';
   }
-  override get continueLearning(): string {
+  get continueLearning(): string {
     return '继续学习';
   }
-  override get learningMap(): string {
+  get learningMap(): string {
     return '学习地图';
   }
-  override partProgress(
-    learned: number,
-    concepts: number,
-    attempted: number,
-    questions: number,
-  ): string {
+  partProgress(learned: number, concepts: number, attempted: number, questions: number): string {
     return `${learned} / ${concepts} 知识点 · ${attempted} / ${questions} 题`;
   }
-  override get noContentYet(): string {
+  get noContentYet(): string {
     return '还没有教材内容';
   }
-  override get pullToRefreshHint(): string {
+  get pullToRefreshHint(): string {
     return '请检查网络连接，然后下拉刷新。';
   }
 
   // Knowledge screen
-  override get swipeCardsHint(): string {
+  get swipeCardsHint(): string {
     return '左右滑动切换卡片';
   }
-  override conceptCount(count: number): string {
+  conceptCount(count: number): string {
     return `${count} 个知识点`;
   }
-  override cardPosition(card: number, cards: number): string {
+  cardPosition(card: number, cards: number): string {
     return `第 ${card} / ${cards} 张`;
   }
-  override get noConceptsInPart(): string {
+  get noConceptsInPart(): string {
     return '这个部分还没有知识点。';
   }
-  override get definitionHeading(): string {
+  get definitionHeading(): string {
     return '定义';
   }
-  override get keyPointsHeading(): string {
+  get keyPointsHeading(): string {
     return '重点';
   }
-  override get examplesHeading(): string {
+  get examplesHeading(): string {
     return '例题';
   }
-  override exampleLabel(position: number): string {
+  exampleLabel(position: number): string {
     return `例题 ${position}`;
   }
-  override get markAsLearned(): string {
+  get markAsLearned(): string {
     return '标记已学';
   }
-  override get learned(): string {
+  get learned(): string {
     return '已学';
   }
 
   // Practice screen
-  override get swipeQuestionsHint(): string {
+  get swipeQuestionsHint(): string {
     return '左右滑动切换题目';
   }
-  override answeredCount(attempted: number, total: number): string {
+  answeredCount(attempted: number, total: number): string {
     return `已做 ${attempted} / ${total}`;
   }
-  override questionPosition(question: number, questions: number): string {
+  questionPosition(question: number, questions: number): string {
     return `第 ${question} / ${questions} 题`;
   }
-  override get modeFresh(): string {
+  get modeFresh(): string {
     return '新题';
   }
-  override get modeReview(): string {
+  get modeReview(): string {
     return '复习';
   }
-  override get modeWrong(): string {
+  get modeWrong(): string {
     return '错题';
   }
-  override get modeChipSeparator(): string {
+  get modeChipSeparator(): string {
     return ' · ';
   }
-  override get emptyDeckReview(): string {
+  get emptyDeckReview(): string {
     return '这个部分还没有做过的题目。';
   }
-  override get emptyDeckWrong(): string {
+  get emptyDeckWrong(): string {
     return '目前没有错题，继续保持。';
   }
-  override get emptyDeckRange(): string {
+  get emptyDeckRange(): string {
     return '这个范围里没有题目。';
   }
 
   // Practice question card
-  override get answerFieldHint(): string {
+  get answerFieldHint(): string {
     return '先自己回答，再展开解答自我检查。';
   }
-  override get verdictCorrect(): string {
+  get verdictCorrect(): string {
     return '答对了';
   }
-  override get verdictNotQuite(): string {
+  get verdictNotQuite(): string {
     return '再看一下';
   }
-  override get checkAnswer(): string {
+  get checkAnswer(): string {
     return '检查答案';
   }
-  override get revealAnswer(): string {
+  get revealAnswer(): string {
     return '展开解答';
   }
-  override get nextQuestion(): string {
+  get nextQuestion(): string {
     return '下一题';
   }
-  override get goAgain(): string {
+  get goAgain(): string {
     return '再来一轮';
   }
-  override get gotItWrong(): string {
+  get gotItWrong(): string {
     return '我答错了';
   }
-  override get gotItRight(): string {
+  get gotItRight(): string {
     return '我答对了';
   }
 
   // Spaced review
-  override get modeDue(): string {
+  get modeDue(): string {
     return '到期';
   }
-  override get allParts(): string {
+  get allParts(): string {
     return '全部部分';
   }
-  override questionsDue(count: number): string {
+  questionsDue(count: number): string {
     return `${count} 题到期`;
   }
-  override get nothingDue(): string {
+  get nothingDue(): string {
     return '没有到期的题目：明天再来吧';
   }
-  override nextDue(time: string): string {
+  nextDue(time: string): string {
     return `下一题到期：${time}`;
   }
-  override get answerRecorded(): string {
+  get answerRecorded(): string {
     return '已记录答案';
   }
-  override get markedAsLearned(): string {
+  get markedAsLearned(): string {
     return '已标记为已学';
   }
-  override get undo(): string {
+  get undo(): string {
     return '撤销';
   }
-  override get reviewTheConcept(): string {
+  get reviewTheConcept(): string {
     return '复习这个概念';
   }
-  override questionOfPart(part: number, title: string): string {
+  questionOfPart(part: number, title: string): string {
     return title === '' ? this.partLabel(part) : `${this.partLabel(part)} · ${title}`;
   }
 
   // Reference screen
-  override get searchHint(): string {
+  get searchHint(): string {
     return '搜索名词、理论或心理学家';
   }
-  override get noMatchingEntries(): string {
+  get noMatchingEntries(): string {
     return '找不到符合条件的条目。';
   }
-  override get clearSearch(): string {
+  get clearSearch(): string {
     return '清除搜索';
   }
 
-  override get notSavedHere(): string {
+  get notSavedHere(): string {
     return '此标签页的学习进度不会保存。Ormelin 可能已在另一个标签页打开。';
   }
-  override get openElsewhereTitle(): string {
+  get openElsewhereTitle(): string {
     return 'Ormelin 已在另一个标签页中打开';
   }
-  override get openElsewhereMessage(): string {
+  get openElsewhereMessage(): string {
     return '一次只有一个标签页能保存你的进度。改在这里使用，另一个标签页就会暂停；那个标签页关闭时，这里会自动接手。';
   }
-  override get useHere(): string {
+  get useHere(): string {
     return '在这里使用';
   }
-  override get storageCleared(): string {
+  get storageCleared(): string {
     return '浏览器清除了 Ormelin 存储的数据，之前记录的进度已经没有了。从现在起的学习会重新保存。如果有备份，可以在“设置”中还原。';
   }
-  override get dismissNotice(): string {
+  get dismissNotice(): string {
     return '知道了';
   }
 
   // Settings screen
-  override get languageTitle(): string {
+  get languageTitle(): string {
     return '语言';
   }
-  override get displayLanguage(): string {
+  get displayLanguage(): string {
     return '显示语言';
   }
-  override get languageNote(): string {
+  get languageNote(): string {
     return '第一个选项是跟随手机；无法判断时使用 English。';
   }
-  override get languageFollowPhone(): string {
+  get languageFollowPhone(): string {
     return '跟随手机';
   }
-  override get languageTraditionalChinese(): string {
+  get languageTraditionalChinese(): string {
     return '繁體中文';
   }
-  override get languageSimplifiedChinese(): string {
+  get languageSimplifiedChinese(): string {
     return '简体中文';
   }
-  override get languageEnglish(): string {
+  get languageEnglish(): string {
     return 'English';
   }
-  override get contentTitle(): string {
+  get contentTitle(): string {
     return '教材';
   }
-  override get contentVersion(): string {
+  get contentVersion(): string {
     return '教材版本';
   }
-  override get notSyncedYet(): string {
+  get notSyncedYet(): string {
     return '尚未同步';
   }
-  override get refreshContent(): string {
+  get refreshContent(): string {
     return '重新下载教材';
   }
-  override get contentUpdated(): string {
+  get contentUpdated(): string {
     return '教材已更新';
   }
-  override get contentUpToDate(): string {
+  get contentUpToDate(): string {
     return '教材已是最新版本';
   }
-  override get dataTitle(): string {
+  get dataTitle(): string {
     return '数据';
   }
-  override get clearProgress(): string {
+  get clearProgress(): string {
     return '清除学习进度';
   }
-  override get clearAllData(): string {
+  get clearAllData(): string {
     return '清除所有本机数据';
   }
-  override get clearProgressQuestion(): string {
+  get clearProgressQuestion(): string {
     return '确定要清除所有学习进度吗？此操作无法撤销。';
   }
-  override get clearAllQuestion(): string {
+  get clearAllQuestion(): string {
     return '这会清除学习进度与语言设置。确定要继续吗？';
   }
-  override get confirm(): string {
+  get confirm(): string {
     return '确定';
   }
-  override get cancel(): string {
+  get cancel(): string {
     return '取消';
   }
-  override get cleared(): string {
+  get cleared(): string {
     return '已清除';
   }
-  override get aboutTitle(): string {
+  get aboutTitle(): string {
     return '关于';
   }
-  override get privacyPolicy(): string {
+  get privacyPolicy(): string {
     return '隐私政策';
   }
-  override get support(): string {
+  get support(): string {
     return '技术支持';
   }
-  override get appVersion(): string {
+  get appVersion(): string {
     return '版本 1.0.0';
   }
-  override get noAccountNote(): string {
+  get noAccountNote(): string {
     return '不需要账号。学习进度只存在这台设备，不会上传。';
   }
-  override get dataCollectionNote(): string {
+  get dataCollectionNote(): string {
     return '我们只收集匿名安装标识符、设备与连接信息，用来改进 App。详见隐私政策。';
   }
 
   // Study plan: the progress home's figures, the concepts list and the settings section
-  override get todayHeading(): string {
+  get todayHeading(): string {
     return '今天';
   }
-  override answersToday(answers: number, goal: number): string {
+  answersToday(answers: number, goal: number): string {
     return `${answers} / ${goal} 题`;
   }
-  override todayRingLabel(answers: number, goal: number): string {
+  todayRingLabel(answers: number, goal: number): string {
     return `今天已答 ${answers} 题，目标 ${goal} 题`;
   }
-  override get dailyGoalReached(): string {
+  get dailyGoalReached(): string {
     return '已达成每日目标';
   }
-  override streak(days: number): string {
+  streak(days: number): string {
     return days === 0 ? '还没有连续记录' : `连续 ${days} 天`;
   }
-  override get activityHeading(): string {
+  get activityHeading(): string {
     return '学习记录';
   }
-  override activityGridLabel(weeks: number): string {
+  activityGridLabel(weeks: number): string {
     return `最近 ${weeks} 周的学习记录`;
   }
-  override activityDay(month: number, day: number, answers: number, learned: number): string {
+  activityDay(month: number, day: number, answers: number, learned: number): string {
     const concepts = learned > 0 ? `，已学 ${learned} 个知识点` : '';
     return `${month}月${day}日：${answers} 题${concepts}`;
   }
-  override get activityLess(): string {
+  get activityLess(): string {
     return '少';
   }
-  override get activityMore(): string {
+  get activityMore(): string {
     return '多';
   }
-  override weekdayShort(weekday: number): string {
+  weekdayShort(weekday: number): string {
     const name = '一二三四五六日'[weekday];
     return name === undefined ? '' : `周${name}`;
   }
-  override monthShort(month: number): string {
+  monthShort(month: number): string {
     return `${month}月`;
   }
-  override get onTrackHeading(): string {
+  get onTrackHeading(): string {
     return '赶得上吗？';
   }
-  override daysLeft(days: number): string {
+  daysLeft(days: number): string {
     return days === 0 ? '今天考试' : `还有 ${days} 天`;
   }
-  override conceptsToLearn(concepts: number): string {
+  conceptsToLearn(concepts: number): string {
     return `还要学 ${concepts} 个知识点`;
   }
-  override questionsUnanswered(questions: number): string {
+  questionsUnanswered(questions: number): string {
     return `${questions} 题未作答`;
   }
-  override planPace(
-    concepts: number,
-    answers: number,
-    month: number,
-    day: number,
-    year?: number,
-  ): string {
+  planPace(concepts: number, answers: number, month: number, day: number, year?: number): string {
     const date = `${year === undefined ? '' : `${year}年`}${month}月${day}日`;
     const work = [
       ...(concepts > 0 ? [`${concepts} 个知识点`] : []),
@@ -399,228 +388,216 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
     if (work.length === 0) return `已经准备好迎接 ${date}`;
     return `每天约 ${work.join('、')}，就能在 ${date}前准备好`;
   }
-  override recentPace(days: number, concepts: number, answers: number): string {
+  recentPace(days: number, concepts: number, answers: number): string {
     const work = `${concepts} 个知识点、${answers} 题`;
     return days === 1 ? `今天：${work}` : `最近 ${days} 天：每天约 ${work}`;
   }
-  override get onTrack(): string {
+  get onTrack(): string {
     return '进度跟得上';
   }
-  override get behindPace(): string {
+  get behindPace(): string {
     return '进度落后';
   }
-  override get noExamDate(): string {
+  get noExamDate(): string {
     return '尚未设置考试日期';
   }
-  override get setExamDate(): string {
+  get setExamDate(): string {
     return '设置考试日期';
   }
-  override get examDatePassed(): string {
+  get examDatePassed(): string {
     return '考试日期已过';
   }
-  override partAccuracy(percent: number): string {
+  partAccuracy(percent: number): string {
     return `正确率 ${percent}%`;
   }
-  override get partNotAnswered(): string {
+  get partNotAnswered(): string {
     return '还没有作答';
   }
-  override get partComplete(): string {
+  get partComplete(): string {
     return '已完成';
   }
-  override learnedOfTotal(learned: number, total: number): string {
+  learnedOfTotal(learned: number, total: number): string {
     return `已学 ${learned} / ${total}`;
   }
-  override get studyPlanTitle(): string {
+  get studyPlanTitle(): string {
     return '学习计划';
   }
-  override get examDateTitle(): string {
+  get examDateTitle(): string {
     return '考试日期';
   }
-  override get examDateNotSet(): string {
+  get examDateNotSet(): string {
     return '未设置';
   }
-  override examDateValue(year: number, month: number, day: number): string {
+  examDateValue(year: number, month: number, day: number): string {
     return `${year}年${month}月${day}日`;
   }
-  override get examDateNote(): string {
+  get examDateNote(): string {
     return '今天或之后的日期';
   }
-  override get examDateTooEarly(): string {
+  get examDateTooEarly(): string {
     return '请选择今天或之后的日期。';
   }
-  override get clearExamDate(): string {
+  get clearExamDate(): string {
     return '清除考试日期';
   }
-  override get dailyGoalTitle(): string {
+  get dailyGoalTitle(): string {
     return '每日目标';
   }
-  override get dailyGoalNote(): string {
+  get dailyGoalNote(): string {
     return '每天要作答的题数';
   }
-  override dailyGoalChoice(answers: number): string {
+  dailyGoalChoice(answers: number): string {
     return `每天 ${answers} 题`;
   }
 
   // Backup and restore: the settings screen's data section and the home screen's reminder
-  override get yourDataTitle(): string {
+  get yourDataTitle(): string {
     return '你的数据';
   }
-  override get storageRow(): string {
+  get storageRow(): string {
     return '这台设备上的存储空间';
   }
-  override get storageKept(): string {
+  get storageKept(): string {
     return '已保留：浏览器不会为了腾出空间而清除';
   }
-  override get storageNotKept(): string {
+  get storageNotKept(): string {
     return '未保证保留：空间不足时浏览器可能会清除';
   }
-  override get storageUnknown(): string {
+  get storageUnknown(): string {
     return '浏览器没有说明是否会保留';
   }
-  override spaceUsed(bytes: number): string {
+  spaceUsed(bytes: number): string {
     return `已使用 ${byteSize(bytes)}`;
   }
-  override get lastBackupRow(): string {
+  get lastBackupRow(): string {
     return '上次备份';
   }
-  override get noBackupYet(): string {
+  get noBackupYet(): string {
     return '尚未备份';
   }
-  override backupDate(year: number, month: number, day: number): string {
+  backupDate(year: number, month: number, day: number): string {
     return `${year}年${month}月${day}日`;
   }
-  override get backupSuggestion(): string {
+  get backupSuggestion(): string {
     return '空间不足时，浏览器可能会清除存储的数据。创建备份，保住你的学习进度。';
   }
-  override get backUp(): string {
+  get backUp(): string {
     return '备份';
   }
-  override get backUpNote(): string {
+  get backUpNote(): string {
     return '把所有学习进度存成一个文件';
   }
-  override get backupShared(): string {
+  get backupShared(): string {
     return '已分享备份';
   }
-  override get backupDownloaded(): string {
+  get backupDownloaded(): string {
     return '已下载备份';
   }
-  override get backupCancelled(): string {
+  get backupCancelled(): string {
     return '备份未保存';
   }
-  override backupContents(bytes: number, learned: number, answered: number): string {
+  backupContents(bytes: number, learned: number, answered: number): string {
     return `${byteSize(bytes)} · 已学 ${learned} 个知识点 · 已答 ${answered} 题`;
   }
-  override get backupFailed(): string {
+  get backupFailed(): string {
     return '无法创建备份，请再试一次。';
   }
-  override get restoreRow(): string {
+  get restoreRow(): string {
     return '从备份还原';
   }
-  override get restoreNote(): string {
+  get restoreNote(): string {
     return '选择备份文件';
   }
-  override get restoreUnavailable(): string {
+  get restoreUnavailable(): string {
     return '此处无法保存进度，暂时不能还原';
   }
-  override get restorePreviewTitle(): string {
+  get restorePreviewTitle(): string {
     return '要还原这份备份吗？';
   }
-  override backupMadeAt(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-  ): string {
+  backupMadeAt(year: number, month: number, day: number, hour: number, minute: number): string {
     return `创建于 ${year}年${month}月${day}日 ${clockTime(hour, minute)}`;
   }
-  override get inBackup(): string {
+  get inBackup(): string {
     return '备份中';
   }
-  override get onThisDevice(): string {
+  get onThisDevice(): string {
     return '这台设备上';
   }
-  override conceptsLearned(concepts: number): string {
+  conceptsLearned(concepts: number): string {
     return `已学 ${concepts} 个知识点`;
   }
-  override questionsAnswered(questions: number): string {
+  questionsAnswered(questions: number): string {
     return `已答 ${questions} 题`;
   }
-  override get mergeNote(): string {
+  get mergeNote(): string {
     return '合并会保留两边：每一题取较晚的作答，每个知识点取较早的已学标记；设置保持不变。';
   }
-  override get replaceNote(): string {
+  get replaceNote(): string {
     return '替换会用备份换掉这台设备上的所有记录。';
   }
-  override get restoreUndoNote(): string {
+  get restoreUndoNote(): string {
     return '之后都可以在这个页面撤销。';
   }
-  override get merge(): string {
+  get merge(): string {
     return '合并';
   }
-  override get replace(): string {
+  get replace(): string {
     return '替换';
   }
-  override get restored(): string {
+  get restored(): string {
     return '已还原备份';
   }
-  override get undoRestore(): string {
+  get undoRestore(): string {
     return '撤销还原';
   }
-  override restoredAt(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-  ): string {
+  restoredAt(year: number, month: number, day: number, hour: number, minute: number): string {
     return `${year}年${month}月${day}日 ${clockTime(hour, minute)} 还原`;
   }
-  override get undoRestoreQuestion(): string {
+  get undoRestoreQuestion(): string {
     return '要把记录恢复成还原前的样子吗？还原之后记录的进度也会被替换。';
   }
-  override get restoreUndone(): string {
+  get restoreUndone(): string {
     return '已撤销还原';
   }
-  override get backupNotOurs(): string {
+  get backupNotOurs(): string {
     return '这个文件不是 Ormelin 的备份';
   }
-  override get backupDamaged(): string {
+  get backupDamaged(): string {
     return '这份备份已损坏（校验码不符）';
   }
-  override get backupNewer(): string {
+  get backupNewer(): string {
     return '这份备份来自较新版本的 Ormelin';
   }
-  override backupInvalidField(field: string): string {
+  backupInvalidField(field: string): string {
     return `这份备份已损坏：${field} 的内容不正确`;
   }
-  override get backupTooLarge(): string {
+  get backupTooLarge(): string {
     return '这个文件太大，不会是 Ormelin 的备份（超过 50 MB）';
   }
-  override get backupUnreadable(): string {
+  get backupUnreadable(): string {
     return '无法读取这个文件';
   }
-  override get restoreFailed(): string {
+  get restoreFailed(): string {
     return '无法还原这份备份';
   }
-  override get nothingChanged(): string {
+  get nothingChanged(): string {
     return '这台设备上的数据没有任何变动。';
   }
-  override get backupReminderNever(): string {
+  get backupReminderNever(): string {
     return '你的学习进度只存在这台设备上。创建备份，进度才不会丢失。';
   }
-  override get backupReminderOld(): string {
+  get backupReminderOld(): string {
     return '上次备份已超过 30 天。创建新的备份，最近的进度才不会丢失。';
   }
-  override get notNow(): string {
+  get notNow(): string {
     return '以后再说';
   }
 
   // Updates
-  override get updateReady(): string {
+  get updateReady(): string {
     return '新版本已准备好';
   }
-  override get restart(): string {
+  get restart(): string {
     return '重新启动';
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, InterfaceLocale } from './app-localizations';
-import { lookupAppLocalizations } from './lookup-app-localizations';
+import { lookupAppLocalizations } from '../test/lookup-app-localizations';
+import { loadAppLocalizations, loadedAppLocalizations } from './load-app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsZh } from './app-localizations-zh';
 import { AppLocalizationsZhCn } from './app-localizations-zh-cn';
@@ -71,6 +72,31 @@ describe('lookupAppLocalizations', () => {
   it('hands out one catalogue per variant for the whole run', () => {
     expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'CN' })).toBe(zhCn);
     expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'HK' })).toBe(zh);
+  });
+});
+
+describe('loadAppLocalizations', () => {
+  it('loads for each locale the variant the lookup gives, once, then has it at hand', async () => {
+    const locales: InterfaceLocale[] = [
+      { languageCode: 'zh', countryCode: 'CN' },
+      { languageCode: 'zh', countryCode: 'TW' },
+      { languageCode: 'zh', countryCode: 'HK' },
+      { languageCode: 'en', countryCode: 'GB' },
+    ];
+    expect(locales.map(loadedAppLocalizations)).toEqual(locales.map(() => undefined));
+    const loaded = await Promise.all(locales.map(loadAppLocalizations));
+    expect(loaded.map((catalogue) => catalogue.constructor)).toEqual(
+      locales.map((locale) => lookupAppLocalizations(locale).constructor),
+    );
+    expect(locales.map(loadedAppLocalizations)).toEqual(loaded);
+    expect(await loadAppLocalizations({ languageCode: 'zh', countryCode: 'CN' })).toBe(loaded[0]);
+    expect(Object.isFrozen(loaded[0])).toBe(true);
+  });
+
+  it('refuses an unsupported locale', async () => {
+    await expect(loadAppLocalizations({ languageCode: 'fr' })).rejects.toThrow(
+      'unsupported locale "fr"',
+    );
   });
 });
 

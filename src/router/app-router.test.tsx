@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryLocation } from 'wouter/memory-location';
 import { LocalizationsScope } from '../core/widgets/localizations';
-import { lookupAppLocalizations } from '../l10n/lookup-app-localizations';
+import { lookupAppLocalizations } from '../test/lookup-app-localizations';
 import { nodePlatform } from '../platform/node/node-platform';
 import { containerOn } from '../test/test-container';
 import { ProviderScope } from '../state/react';

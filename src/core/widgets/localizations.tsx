@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { AppLocalizations, InterfaceLocale } from '../../l10n/app-localizations';
+import { loadAppLocalizations, loadedAppLocalizations } from '../../l10n/load-app-localizations';
 
 const LocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 
@@ -20,4 +21,27 @@ export function useLocalizations(): AppLocalizations {
   if (value === undefined)
     throw new Error('No text catalogue: useLocalizations outside the application root');
   return value;
+}
+
+/**
+ * The catalogue of `locale` once it has loaded; until then the one shown before, so that a
+ * change of language shows its texts all at once. Nothing only before any has loaded.
+ */
+export function useLoadedLocalizations(locale: InterfaceLocale): AppLocalizations | undefined {
+  const current = loadedAppLocalizations(locale);
+  const [shown, setShown] = useState(current);
+  if (current !== undefined && current !== shown) setShown(current);
+  useEffect(() => {
+    if (current !== undefined) return undefined;
+    let wanted = true;
+    // A catalogue that does not load leaves the language shown as it is.
+    loadAppLocalizations(locale).then(
+      (catalogue) => wanted && setShown(catalogue),
+      () => undefined,
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [current, locale]);
+  return current ?? shown;
 }

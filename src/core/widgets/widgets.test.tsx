@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/lookup-app-localizations';
+import { lookupAppLocalizations } from '../../test/lookup-app-localizations';
 import { palette } from '../theme/palette';
 import { AnswerBlock } from './answer-block';
 import { EmptyState } from './empty-state';

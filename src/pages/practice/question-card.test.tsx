@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '../../core/widgets/localizations';
 import { palette } from '../../core/theme/palette';
 import { PracticeItem } from '../../data/models/content';
-import { lookupAppLocalizations } from '../../l10n/lookup-app-localizations';
+import { lookupAppLocalizations } from '../../test/lookup-app-localizations';
 import { resolvedLocaleProvider } from '../../providers/locale-provider';
 import { ProviderContainer, overrideWithValue } from '../../state';
 import { ProviderScope } from '../../state/react';

@@ -1,97 +1,24 @@
-import ShieldRounded from '@mui/icons-material/ShieldRounded';
-import Button from '@mui/material/Button';
-import { useEffect, useId, useRef, useState } from 'react';
-import { legibleOn, over } from '../../core/theme/contrast';
-import { cssColor, paint, palette } from '../../core/theme/palette';
-import { useLocalizations } from '../../core/widgets/localizations';
-import { Spinner } from '../../core/widgets/spinner';
+import { lazy, Suspense } from 'react';
 import { backupReminderProvider } from '../../providers/backup-status-provider';
-import { fireAndForget } from '../../providers/commands';
-import { useContainer, useWatch } from '../../state/react';
+import { useWatch } from '../../state/react';
 
-const ACCENT = cssColor(legibleOn(palette.cyan, over(palette.cyan, 0.1, palette.night)));
+// Shown rarely, with the toolkit's buttons: its code loads when it is due, not with the screen.
+const Card = lazy(async () => ({
+  default: (await import('./backup-reminder-card')).BackupReminderCard,
+}));
 
 /**
  * A small reminder on the home screen when the last backup is over 30 days old (or there is
  * none) and more than 50 answers were recorded since; put away, it returns after 30 days.
  */
 export function BackupReminder() {
-  const texts = useLocalizations();
-  const container = useContainer();
   const reminder = useWatch(backupReminderProvider);
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  const message = useId();
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   // While it is counted again after an answer, the reminder stays as it was.
   const kind = reminder.value ?? 'none';
   if (kind === 'none') return null;
-
-  const run = (task: () => Promise<unknown>) =>
-    fireAndForget(container, 'BackupReminder 操作', task);
-  const backUp = async () => {
-    setBusy(true);
-    try {
-      // The backup's code loads with the settings screen, not with the home screen.
-      const { backupServiceProvider } = await import('../../providers/backup-provider');
-      await container.read(backupServiceProvider).backUp();
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
-
   return (
-    <section
-      aria-labelledby={message}
-      data-testid="backup-reminder"
-      style={{
-        padding: '12px 12px 8px 14px',
-        borderRadius: 18,
-        border: `1px solid ${paint('cyan', 0.4)}`,
-        background: paint('cyan', 0.1),
-        color: paint('bright'),
-        display: 'grid',
-        gridTemplateColumns: 'auto 1fr',
-        columnGap: 10,
-        alignItems: 'start',
-      }}
-    >
-      <ShieldRounded aria-hidden="true" style={{ color: ACCENT, fontSize: 22, marginTop: 1 }} />
-      <p id={message} style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.5 }}>
-        {kind === 'never' ? texts.backupReminderNever : texts.backupReminderOld}
-      </p>
-      <div
-        style={{
-          gridColumn: '2',
-          display: 'flex',
-          justifyContent: 'flex-end',
-          flexWrap: 'wrap',
-          gap: 4,
-          marginTop: 4,
-        }}
-      >
-        <Button
-          variant="text"
-          onClick={() => run(() => container.read(backupReminderProvider.notifier).dismiss())}
-          sx={{ minHeight: 44, color: paint('subtle') }}
-        >
-          {texts.notNow}
-        </Button>
-        <Button
-          variant="text"
-          disabled={busy}
-          onClick={() => run(backUp)}
-          sx={{ minHeight: 44, color: ACCENT, fontWeight: 700 }}
-          startIcon={busy ? <Spinner size={16} color="inherit" /> : undefined}
-        >
-          {texts.backUp}
-        </Button>
-      </div>
-    </section>
+    <Suspense fallback={null}>
+      <Card kind={kind} />
+    </Suspense>
   );
 }
