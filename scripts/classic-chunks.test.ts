@@ -1,17 +1,8 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { wrapChunks } from './classic-chunks';
+import { wrapChunks, type Chunk } from './classic-chunks';
 
-interface TestChunk {
-  type: 'chunk';
-  fileName: string;
-  code: string;
-  isEntry: boolean;
-  imports: string[];
-  facadeModuleId: string | null;
-}
-
-const chunk = (fileName: string, code: string, imports: string[] = []): TestChunk => ({
+const chunk = (fileName: string, code: string, imports: string[] = []): Chunk => ({
   type: 'chunk',
   fileName: `assets/${fileName}`,
   code,
@@ -24,7 +15,7 @@ const chunk = (fileName: string, code: string, imports: string[] = []): TestChun
  * A page of classic scripts: the entry runs at once; a script the loader adds runs when the
  * test lets it load, or fails when its file is missing.
  */
-function page(chunks: readonly TestChunk[]) {
+function page(chunks: readonly Chunk[]) {
   const files = new Map(chunks.map((file) => [`https://app.test/${file.fileName}`, file.code]));
   const open = () => (scope['open'] as () => Promise<unknown>)();
   const added: string[] = [];
@@ -48,7 +39,7 @@ function page(chunks: readonly TestChunk[]) {
     added,
     open,
     /** Puts a chunk's file where the loader will find it. */
-    serve: (file: TestChunk) => files.set(`https://app.test/${file.fileName}`, file.code),
+    serve: (file: Chunk) => files.set(`https://app.test/${file.fileName}`, file.code),
     start: () => run(files.get('https://app.test/assets/index.js') ?? ''),
     /** Lets every script added so far load, in the order given, or fail if it has no file. */
     settle: async () => {

@@ -77,7 +77,8 @@ function chunkLoader(registry: string, graph: Record<string, string[]>): Loading
   return require;
 }
 
-interface Chunk {
+/** What this step reads and rewrites of the bundler's output chunks. */
+export interface Chunk {
   type: 'chunk';
   fileName: string;
   code: string;
