@@ -64,7 +64,12 @@ function harnessPages(outDir: string, mode: string, define: Record<string, strin
           build: {
             outDir,
             emptyOutDir: false,
-            rolldownOptions: { input: HARNESS_PAGES },
+            rolldownOptions: {
+              input: HARNESS_PAGES,
+              // The kit page takes every language's texts at once, which the app loads one by
+              // one: that their imports do not split here is intended.
+              checks: { ineffectiveDynamicImport: false },
+            },
           },
         });
       },
