@@ -4,8 +4,8 @@ import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appIcons } from './scripts/app-icons.mjs';
-import { classicChunks } from './scripts/classic-chunks';
-import { REACT_ALIAS } from './scripts/react-alias';
+import { classicChunks } from './scripts/classic-chunks.ts';
+import { REACT_ALIAS } from './scripts/react-alias.ts';
 
 /** Settings fixed at build time; only these reach the app, whatever else the environment holds. */
 const BUILD_SETTINGS = [

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { appIcons, ICONS_PACKAGE } from './scripts/app-icons.mjs';
-import { COMPONENT_TEST_RESOLVE } from './scripts/react-alias';
+import { COMPONENT_TEST_RESOLVE } from './scripts/react-alias.ts';
 
 export default defineConfig({
   define: { __OM_BUILD_SETTINGS__: '{}', __OM_BUILD_ID__: '"test"' },
