@@ -43,6 +43,15 @@ export function loadAppLocalizations(locale: InterfaceLocale): Promise<AppLocali
   } catch (error) {
     return Promise.reject(error as Error);
   }
+  return loadCatalogue(name);
+}
+
+/** Loads every catalogue, so that a change of language shows at once. */
+export function loadEveryAppLocalizations(): Promise<unknown> {
+  return Promise.allSettled((Object.keys(CATALOGUES) as CatalogueName[]).map(loadCatalogue));
+}
+
+function loadCatalogue(name: CatalogueName): Promise<AppLocalizations> {
   const known = loaded.get(name);
   if (known !== undefined) return Promise.resolve(known);
   let started = loading.get(name);
@@ -62,19 +71,3 @@ export function loadAppLocalizations(locale: InterfaceLocale): Promise<AppLocali
   }
   return started;
 }
-
-/** Loads every catalogue, so that a change of language shows at once. */
-export function loadEveryAppLocalizations(): Promise<unknown> {
-  return Promise.allSettled(
-    (Object.keys(CATALOGUES) as CatalogueName[]).map((name) =>
-      loadAppLocalizations(NAMED_LOCALES[name]),
-    ),
-  );
-}
-
-const NAMED_LOCALES: Record<CatalogueName, InterfaceLocale> = {
-  en: { languageCode: 'en' },
-  zh: { languageCode: 'zh' },
-  'zh-TW': { languageCode: 'zh', countryCode: 'TW' },
-  'zh-CN': { languageCode: 'zh', countryCode: 'CN' },
-};
