@@ -93,6 +93,22 @@ test('a cached course that is not UTF-8 text is downloaded again, not shown', as
   await context.close();
 });
 
+test('the start reads the cached course split by part in a worker, and the page reads it as the whole file', async () => {
+  const context = await profile.launch();
+  const page = await context.newPage();
+  await new AppShell(page).open('/');
+  await expect(page.getByRole('button', { name: / concepts · / }).first()).toBeVisible();
+  const harness = new HarnessPage(page);
+  await harness.open();
+  expect(await harness.cachedCourseOffThread()).toEqual({ kind: 'split', agrees: true });
+  // What the worker cannot accept, the page gets as it is, to reject as it always has.
+  await harness.writeBundle('{"practice": [{"id": 5}]}', COURSE.version);
+  expect(await harness.cachedCourseOffThread()).toEqual({ kind: 'text' });
+  await harness.writeBundleBytes([0x7b, 0xff, 0x7d], COURSE.version);
+  expect(await harness.cachedCourseOffThread()).toEqual({ kind: 'invalid' });
+  await context.close();
+});
+
 test('a tab opened while another holds the database gets it when that tab closes', async () => {
   const context = await profile.launch();
   const first = new AppShell(await context.newPage());

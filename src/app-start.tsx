@@ -202,11 +202,15 @@ export async function startApp(early: EntryWork): Promise<void> {
     keepSnapshots(container, early.guard, storage);
   const committed = () => {
     snapshot?.dismiss();
-    void whenIdle().then(() => {
-      container.read(laterWorkProvider.notifier).open();
-      void loadEveryAppLocalizations();
-      return preloadOtherScreens(first, whenIdle);
-    });
+    void whenIdle()
+      .then(() => {
+        container.read(laterWorkProvider.notifier).open();
+        void loadEveryAppLocalizations();
+        return preloadOtherScreens(first, whenIdle);
+      })
+      // The parts of the course that no screen has decoded yet, one per idle moment.
+      .then(() => container.read(contentProvider).value?.decodeInTurns(whenIdle))
+      .catch(() => undefined);
   };
   root.render(
     <StrictMode>

@@ -38,15 +38,16 @@ const database = AppDatabase.open(
   WEB_DATABASES_DIRECTORY,
 );
 database.catch(() => undefined);
-// The cached course is read in a worker: on this thread every step of the read would wait
-// behind the long tasks of start-up, and arrive after the database.
+// The cached course is read, checked and split by part in a worker: on this thread every step
+// of the read would wait behind the long tasks of start-up, and the decoding would be one more.
 const cacheDirectory = `${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}`;
-const cachedReads = readTextsOffThread([
-  `${cacheDirectory}/${BUNDLE_FILE}`,
-  `${cacheDirectory}/${META_FILE}`,
-]);
+const cachedReads = readTextsOffThread({
+  paths: [`${cacheDirectory}/${BUNDLE_FILE}`, `${cacheDirectory}/${META_FILE}`],
+  course: 0,
+});
 const cachedBundle = cachedReads.then(([bundle]) => {
   if (bundle?.kind === 'invalid') throw new TypeError('The cached course is not UTF-8 text');
+  if (bundle?.kind === 'split') return bundle.course;
   return bundle?.kind === 'text' ? bundle.text : undefined;
 });
 cachedBundle.catch(() => undefined);

@@ -1,6 +1,8 @@
 import { InstallIdentity } from './core/api/install-id';
 import { ContentCache } from './core/content/content-cache';
 import { AppDatabase } from './data/database/app-database';
+import { ContentBundle } from './data/models/content';
+import type { SplitCourse } from './data/models/split-course';
 import {
   decodeBundleText,
   readCachedContent,
@@ -26,10 +28,10 @@ export interface EarlyWork {
   /** Settles when that open has to wait for another tab that holds the database. */
   readonly databaseWaiting?: Promise<void>;
   /**
-   * The cached bundle file being read as strict UTF-8 text: undefined when there is none,
-   * rejected when its bytes are not UTF-8.
+   * The cached bundle file being read as strict UTF-8 text, or already checked and split by
+   * part: undefined when there is none, rejected when its bytes are not UTF-8.
    */
-  readonly cachedBundle?: Promise<string | undefined>;
+  readonly cachedBundle?: Promise<string | SplitCourse | undefined>;
   /** The cached bundle's metadata file being read beside it; undefined when there is none. */
   readonly cachedMeta?: Promise<string | undefined>;
   /** Told before the content cache is written or cleared. */
@@ -89,14 +91,18 @@ export async function openStores(
     new Promise<void>((resolve) => {
       waited = resolve;
     });
-  // The course decodes as soon as its text is read, while the database opens in its worker.
+  // The course decodes as soon as its text is read, while the database opens in its worker;
+  // one that came split decodes only its parts list now.
   const earlyRead: EarlyCacheRead | undefined =
     early.cachedBundle === undefined
       ? undefined
       : {
-          bundle: early.cachedBundle.then((text) =>
-            text === undefined ? undefined : decodeBundleText(text),
-          ),
+          bundle: early.cachedBundle.then((read) => {
+            if (read === undefined) return undefined;
+            return typeof read === 'string'
+              ? decodeBundleText(read)
+              : ContentBundle.fromSplit(read);
+          }),
           ...(early.cachedMeta === undefined ? {} : { meta: early.cachedMeta }),
         };
   earlyRead?.bundle.catch(() => undefined);

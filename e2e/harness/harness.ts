@@ -1,9 +1,13 @@
 import { InstallIdentity } from '../../src/core/api/install-id';
 import { ContentCache } from '../../src/core/content/content-cache';
 import { AppDatabase } from '../../src/data/database/app-database';
-import { ContentRepository } from '../../src/data/repositories/content-repository';
+import { BUNDLE_FILE, CACHE_DIRECTORY } from '../../src/core/content/cache-files';
+import { ContentBundle } from '../../src/data/models/content';
+import { ContentRepository, decodeBundle } from '../../src/data/repositories/content-repository';
 import { decodeUtf8, encodeUtf8 } from '../../src/platform/file-store';
 import type { SqlRow } from '../../src/platform/sql-database';
+import { readTextsOffThread } from '../../src/platform/web/off-thread-reads';
+import { SUPPORT_DIRECTORY } from '../../src/platform/web/opfs-file-store';
 import { SNAPSHOT_STORAGE_KEY } from '../../src/platform/web/screen-snapshot';
 import { webPlatform } from '../../src/platform/web/web-platform';
 import { installIdProvider, platformProvider } from '../../src/providers/app-providers';
@@ -185,6 +189,21 @@ const harness = {
       cachedVersion: await opened.readVersion(),
       parts: bundle?.parts.map((part) => part.title.resolve('zhTw')) ?? [],
     };
+  },
+  /**
+   * Reads the cached course as the app's start does, through the reading worker: what kind of
+   * read came back and, for a course split by part, whether it reads as the whole file does.
+   */
+  async cachedCourseOffThread(): Promise<{ kind: string; agrees?: boolean }> {
+    const path = `${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`;
+    const [read] = await readTextsOffThread({ paths: [path], course: 0 });
+    if (read?.kind !== 'split') return { kind: read?.kind ?? 'none' };
+    const bytes = await (await cache()).readBundle();
+    if (bytes === undefined) return { kind: 'split', agrees: false };
+    const lists = (bundle: ContentBundle) =>
+      JSON.stringify([bundle.parts, bundle.knowledgePoints, bundle.practice, bundle.reference]);
+    const agrees = lists(ContentBundle.fromSplit(read.course)) === lists(decodeBundle(bytes));
+    return { kind: 'split', agrees };
   },
   /** Times 4 KB writes to this origin's private file system, in a worker. */
   opfsWriteTimes(): Promise<number[]> {

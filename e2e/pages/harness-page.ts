@@ -30,6 +30,10 @@ export class HarnessPage {
     return this.page.evaluate(() => window.harness.readBundle());
   }
 
+  cachedCourseOffThread() {
+    return this.page.evaluate(() => window.harness.cachedCourseOffThread());
+  }
+
   overlappingWrites(count: number): Promise<void> {
     return this.page.evaluate((n) => window.harness.overlappingWrites(n), count);
   }

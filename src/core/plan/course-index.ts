@@ -6,13 +6,10 @@ export interface PartSlots {
   readonly items: Int32Array;
 }
 
-function groupedByPart(
-  records: readonly { readonly part: number }[],
-  slotOf: (position: number) => number,
-) {
+function groupedByPart(parts: readonly number[], slotOf: (position: number) => number) {
   const groups = new Map<number, number[]>();
-  for (let position = 0; position < records.length; position += 1) {
-    const part = records[position]?.part ?? 0;
+  for (let position = 0; position < parts.length; position += 1) {
+    const part = parts[position] ?? 0;
     let group = groups.get(part);
     if (group === undefined) {
       group = [];
@@ -46,11 +43,11 @@ export class CourseIndex {
   private parts: Map<number, PartSlots> | undefined;
 
   private constructor(readonly course: ContentBundle) {
-    const { practice } = course;
-    this.allItems = new Int32Array(practice.length);
+    const { practiceIds } = course.outline;
+    this.allItems = new Int32Array(practiceIds.length);
     let count = 0;
-    for (let at = 0; at < practice.length; at += 1) {
-      const id = practice[at]?.id ?? '';
+    for (let at = 0; at < practiceIds.length; at += 1) {
+      const id = practiceIds[at] ?? '';
       let slot = this.slots[id];
       if (slot === undefined) {
         slot = count;
@@ -78,13 +75,14 @@ export class CourseIndex {
   }
 
   get pointCount(): number {
-    return this.course.knowledgePoints.length;
+    return this.course.outline.knowledgeIds.length;
   }
 
   partSlots(part: number): PartSlots {
     if (this.parts === undefined) {
-      const points = groupedByPart(this.course.knowledgePoints, (position) => position);
-      const items = groupedByPart(this.course.practice, (position) => this.allItems[position] ?? 0);
+      const { knowledgeParts, practiceParts } = this.course.outline;
+      const points = groupedByPart(knowledgeParts, (position) => position);
+      const items = groupedByPart(practiceParts, (position) => this.allItems[position] ?? 0);
       const parts = new Map<number, PartSlots>();
       for (const number of new Set([...points.keys(), ...items.keys()]))
         parts.set(number, {

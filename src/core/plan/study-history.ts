@@ -136,11 +136,11 @@ export class StudyHistory {
    */
   withMarks(marks: LearnedMarks): StudyHistory {
     if (marks === this.marks) return this;
-    const points = this.index.course.knowledgePoints;
-    const learned = new Uint8Array(points.length);
+    const ids = this.index.course.outline.knowledgeIds;
+    const learned = new Uint8Array(ids.length);
     const perDay = new Map<number, number>();
-    for (let position = 0; position < points.length; position += 1) {
-      const learnedAt = learnedAtOf(marks.get(points[position]?.id ?? ''));
+    for (let position = 0; position < ids.length; position += 1) {
+      const learnedAt = learnedAtOf(marks.get(ids[position] ?? ''));
       if (!(learnedAt > 0)) continue;
       learned[position] = 1;
       const day = this.calendar.dayOf(learnedAt);

@@ -11,6 +11,7 @@ import { courseDocument, encode } from '../../test/content-fixture';
 import { tempPlatform } from '../../test/temp-platform';
 import { ContentRepository, decodeBundle, MESSAGES } from '../repositories/content-repository';
 import { ContentBundle, ContentFormatError } from './content';
+import { splitCourseText } from './split-course-text';
 
 // OM_FUZZ_RUNS raises every property's run count for long runs, which then have no time limit.
 const requestedRuns = Number.parseInt(process.env['OM_FUZZ_RUNS'] ?? '', 10);
@@ -289,6 +290,37 @@ describe('reading arbitrary documents', () => {
           } else {
             expect(decoded).toBeInstanceOf(ContentBundle);
           }
+        }),
+        runs(300),
+      );
+    },
+    TIMEOUT,
+  );
+
+  it(
+    'splits a document by part so that it reads as the whole document, and leaves what is no course to the page',
+    () => {
+      const lists = (bundle: ContentBundle) => [
+        bundle.parts,
+        bundle.availableParts,
+        bundle.knowledgePoints,
+        bundle.practice,
+        bundle.reference,
+        bundle.isEmpty,
+      ];
+      fc.assert(
+        fc.property(fc.oneof(anyDocument, fc.constant(course)), (document) => {
+          const split = splitCourseText(JSON.stringify(document));
+          const whole = isRecord(document)
+            ? attempt(() => ContentBundle.fromJson(document))
+            : undefined;
+          if (!(whole instanceof ContentBundle)) {
+            expect(split).toBeUndefined();
+            return;
+          }
+          expect(split).toBeDefined();
+          if (split !== undefined)
+            expect(lists(ContentBundle.fromSplit(split))).toEqual(lists(whole));
         }),
         runs(300),
       );

@@ -1,4 +1,6 @@
 import type { AppLocale } from '../../core/locale/app-locale';
+import { CourseOutline } from './course-outline';
+import type { SplitCourse } from './split-course';
 
 type Json = unknown;
 type JsonObject = Readonly<Record<string, Json>>;
@@ -468,50 +470,156 @@ function groupByPart(
   }
 }
 
-/** The whole course document. Built once per bundle and shared read-only. */
+/** Runs a reader, giving a rejection anywhere in it as one error with the offending value's path. */
+function located<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof Rejection)) throw error;
+    const path = error.segments
+      .reverse()
+      .reduce((joined, segment) =>
+        segment.startsWith('[') || joined === '' ? joined + segment : `${joined}.${segment}`,
+      );
+    throw new ContentFormatError(path, error.problem);
+  }
+}
+
+function readRecords(object: JsonObject): PartRecords {
+  return {
+    knowledgePoints: recordList(object, 'knowledgePoints', KnowledgePoint.fromJson),
+    practice: recordList(object, 'practice', PracticeItem.fromJson),
+    reference: recordList(object, 'reference', ReferenceItem.fromJson),
+  };
+}
+
+/** Records that are still JSON text, each part's decoded on first use and its text let go. */
+interface SplitRecords {
+  readonly texts: Map<number, string>;
+  readonly decoded: Map<number, PartRecords>;
+}
+
+/** The records of the parts, listed again in the document's order, as the outline has it. */
+function merged<T>(parts: readonly number[], ofPart: (part: number) => readonly T[]): readonly T[] {
+  const taken = new Map<number, number>();
+  const records: T[] = [];
+  for (const part of parts) {
+    const at = taken.get(part) ?? 0;
+    taken.set(part, at + 1);
+    const record = ofPart(part)[at];
+    if (record !== undefined) records.push(record);
+  }
+  return records;
+}
+
+/**
+ * The whole course document. Built once per bundle and shared read-only. A bundle read at
+ * start-up may hold its records as each part's text, decoded when first asked for; its counts
+ * and ids come from its outline meanwhile.
+ */
 export class ContentBundle {
   static readonly empty = new ContentBundle([], [], [], []);
 
+  private lists: PartRecords | undefined;
+  private split: SplitRecords | undefined;
+  private outlined: CourseOutline | undefined;
   private index: Map<number, PartRecords> | undefined;
   private firstParts: Map<number, ContentPart> | undefined;
   private available: readonly ContentPart[] | undefined;
 
   constructor(
     readonly parts: readonly ContentPart[],
-    readonly knowledgePoints: readonly KnowledgePoint[],
-    readonly practice: readonly PracticeItem[],
-    readonly reference: readonly ReferenceItem[],
-  ) {}
+    knowledgePoints: readonly KnowledgePoint[],
+    practice: readonly PracticeItem[],
+    reference: readonly ReferenceItem[],
+  ) {
+    this.lists = { knowledgePoints, practice, reference };
+  }
 
   /** Reads a document; a value of the wrong type anywhere rejects it whole. */
   static fromJson(this: void, object: JsonObject): ContentBundle {
-    try {
-      return new ContentBundle(
-        recordList(object, 'parts', ContentPart.fromJson),
-        recordList(object, 'knowledgePoints', KnowledgePoint.fromJson),
-        recordList(object, 'practice', PracticeItem.fromJson),
-        recordList(object, 'reference', ReferenceItem.fromJson),
-      );
-    } catch (error) {
-      if (!(error instanceof Rejection)) throw error;
-      const path = error.segments
-        .reverse()
-        .reduce((joined, segment) =>
-          segment.startsWith('[') || joined === '' ? joined + segment : `${joined}.${segment}`,
-        );
-      throw new ContentFormatError(path, error.problem);
-    }
+    return located(() => {
+      const parts = recordList(object, 'parts', ContentPart.fromJson);
+      const { knowledgePoints, practice, reference } = readRecords(object);
+      return new ContentBundle(parts, knowledgePoints, practice, reference);
+    });
+  }
+
+  /**
+   * A course that a worker has checked whole and split by part: only its parts list is read
+   * now. Each part's records are read when first asked for, by the same readers.
+   */
+  static fromSplit(this: void, course: SplitCourse): ContentBundle {
+    const parts = located(() =>
+      recordList({ parts: JSON.parse(course.parts) as Json }, 'parts', ContentPart.fromJson),
+    );
+    const bundle = new ContentBundle(parts, [], [], []);
+    bundle.lists = undefined;
+    bundle.split = {
+      texts: new Map(course.records.map(({ part, text }) => [part, text])),
+      decoded: new Map(),
+    };
+    bundle.outlined = CourseOutline.from(course.outline);
+    return bundle;
+  }
+
+  get knowledgePoints(): readonly KnowledgePoint[] {
+    return this.allRecords().knowledgePoints;
+  }
+
+  get practice(): readonly PracticeItem[] {
+    return this.allRecords().practice;
+  }
+
+  get reference(): readonly ReferenceItem[] {
+    return this.allRecords().reference;
+  }
+
+  /** Every record's id and part, without decoding any record. */
+  get outline(): CourseOutline {
+    this.outlined ??= CourseOutline.of(this.knowledgePoints, this.practice, this.reference);
+    return this.outlined;
   }
 
   /** No parts, knowledge points or practice items; reference entries alone do not count. */
   get isEmpty(): boolean {
-    return (
-      this.parts.length === 0 && this.knowledgePoints.length === 0 && this.practice.length === 0
-    );
+    const { knowledgeIds, practiceIds } = this.outline;
+    return this.parts.length === 0 && knowledgeIds.length === 0 && practiceIds.length === 0;
+  }
+
+  /** True once no part's records wait to be decoded. */
+  get isDecoded(): boolean {
+    const split = this.split;
+    return split === undefined || split.texts.size === 0;
+  }
+
+  /**
+   * Decodes the parts still held as text, one part per turn given, so that no long task keeps
+   * the learner's taps waiting.
+   */
+  async decodeInTurns(turn: () => Promise<void>): Promise<void> {
+    const split = this.split;
+    if (split === undefined) return;
+    for (const part of [...split.texts.keys()]) {
+      await turn();
+      this.recordsOf(part);
+    }
   }
 
   /** The records of a part without copying them; built once, on first use. */
   recordsOf(number: number): PartRecords {
+    const split = this.split;
+    if (split !== undefined) {
+      let records = split.decoded.get(number);
+      if (records === undefined) {
+        const text = split.texts.get(number);
+        if (text === undefined) return NO_RECORDS;
+        records = located(() => readRecords(JSON.parse(text) as JsonObject));
+        split.decoded.set(number, records);
+        split.texts.delete(number);
+      }
+      return records;
+    }
     if (this.index === undefined) {
       const index = new Map<
         number,
@@ -547,6 +655,20 @@ export class ContentBundle {
     return [...this.recordsOf(number).reference];
   }
 
+  /** The first knowledge point with this id; only its part is decoded to find it. */
+  knowledgePoint(id: string): KnowledgePoint | undefined {
+    const part = this.outline.partOfKnowledge(id);
+    if (part === undefined) return undefined;
+    return this.recordsOf(part).knowledgePoints.find((point) => point.id === id);
+  }
+
+  /** The first practice question with this id; only its part is decoded to find it. */
+  practiceItem(id: string): PracticeItem | undefined {
+    const part = this.outline.partOfPractice(id);
+    if (part === undefined) return undefined;
+    return this.recordsOf(part).practice.find((item) => item.id === id);
+  }
+
   /** Parts with content: by their counts when they have them, else by the records that name them. */
   get availableParts(): readonly ContentPart[] {
     this.available ??= this.parts.filter((part) => {
@@ -554,11 +676,11 @@ export class ContentBundle {
         const { knowledgePoints, practice, reference } = part.counts;
         return knowledgePoints + practice + reference >= 1;
       }
-      const records = this.recordsOf(part.number);
+      const records = this.outline.ofPart(part.number);
       return (
-        records.knowledgePoints.length > 0 ||
-        records.practice.length > 0 ||
-        records.reference.length > 0
+        records.knowledgeIds.length > 0 ||
+        records.practiceIds.length > 0 ||
+        records.referenceCount > 0
       );
     });
     return this.available;
@@ -567,5 +689,20 @@ export class ContentBundle {
   sectionTitle(number: number, sectionKey: string, locale: AppLocale): string {
     const section = this.partOf(number)?.sections.find((candidate) => candidate.key === sectionKey);
     return section?.title.resolve(locale) ?? '';
+  }
+
+  private allRecords(): PartRecords {
+    if (this.lists === undefined) {
+      const outline = this.outline;
+      this.lists = {
+        knowledgePoints: merged(
+          outline.knowledgeParts,
+          (part) => this.recordsOf(part).knowledgePoints,
+        ),
+        practice: merged(outline.practiceParts, (part) => this.recordsOf(part).practice),
+        reference: merged(outline.referenceParts, (part) => this.recordsOf(part).reference),
+      };
+    }
+    return this.lists;
   }
 }

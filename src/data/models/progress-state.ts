@@ -6,7 +6,8 @@ const NO_CARDS: ReadonlyMap<string, ReviewCard> = new Map();
 
 /**
  * A snapshot of all progress joined with the bundle it was computed with. Every query starts
- * from the bundle's records, so rows of ids the bundle no longer has are never counted.
+ * from the bundle's records, so rows of ids the bundle no longer has are never counted. Counts
+ * read the bundle's outline only, so the home screen decodes no record.
  */
 export class ProgressState {
   private learnedCount: number | undefined;
@@ -24,24 +25,17 @@ export class ProgressState {
   }
 
   learnedIn(part: number): number {
-    let count = 0;
-    for (const point of this.content.recordsOf(part).knowledgePoints)
-      if (this.isLearned(point.id)) count += 1;
-    return count;
+    return this.count(this.content.outline.ofPart(part).knowledgeIds, (id) => this.isLearned(id));
   }
 
   get learnedTotal(): number {
-    if (this.learnedCount === undefined) {
-      let count = 0;
-      for (const point of this.content.knowledgePoints) if (this.isLearned(point.id)) count += 1;
-      this.learnedCount = count;
-    }
+    this.learnedCount ??= this.count(this.content.outline.knowledgeIds, (id) => this.isLearned(id));
     return this.learnedCount;
   }
 
   /** Learned points over all points of the bundle; 0 without points. */
   get overallRatio(): number {
-    const total = this.content.knowledgePoints.length;
+    const total = this.content.outline.knowledgeIds.length;
     return total === 0 ? 0 : this.learnedTotal / total;
   }
 
@@ -50,9 +44,7 @@ export class ProgressState {
   }
 
   wrongIn(part: number): number {
-    let count = 0;
-    for (const item of this.content.recordsOf(part).practice) if (this.isWrong(item.id)) count += 1;
-    return count;
+    return this.count(this.content.outline.ofPart(part).practiceIds, (id) => this.isWrong(id));
   }
 
   isAttempted(itemId: string): boolean {
@@ -60,10 +52,7 @@ export class ProgressState {
   }
 
   attemptedIn(part: number): number {
-    let count = 0;
-    for (const item of this.content.recordsOf(part).practice)
-      if (this.isAttempted(item.id)) count += 1;
-    return count;
+    return this.count(this.content.outline.ofPart(part).practiceIds, (id) => this.isAttempted(id));
   }
 
   /** The question has a card, and it is due at `now` (milliseconds) or earlier. */
@@ -74,12 +63,12 @@ export class ProgressState {
 
   /** How many of the part's questions are due at `now`. */
   dueIn(part: number, now: number): number {
-    return this.countDue(this.content.recordsOf(part).practice, now);
+    return this.count(this.content.outline.ofPart(part).practiceIds, (id) => this.isDue(id, now));
   }
 
   /** How many of the course's questions are due at `now`, across parts. */
   dueTotal(now: number): number {
-    return this.countDue(this.content.practice, now);
+    return this.count(this.content.outline.practiceIds, (id) => this.isDue(id, now));
   }
 
   /**
@@ -134,16 +123,16 @@ export class ProgressState {
   /** The earliest time after `now` at which one of the course's questions falls due. */
   nextDueAt(now: number): number | undefined {
     let next: number | undefined;
-    for (const item of this.content.practice) {
-      const due = this.reviewCards.get(item.id)?.due;
+    for (const id of this.content.outline.practiceIds) {
+      const due = this.reviewCards.get(id)?.due;
       if (due !== undefined && due > now && (next === undefined || due < next)) next = due;
     }
     return next;
   }
 
-  private countDue(items: readonly PracticeItem[], now: number): number {
+  private count(ids: readonly string[], counts: (id: string) => boolean): number {
     let count = 0;
-    for (const item of items) if (this.isDue(item.id, now)) count += 1;
+    for (const id of ids) if (counts(id)) count += 1;
     return count;
   }
 }

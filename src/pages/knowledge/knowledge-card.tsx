@@ -13,7 +13,6 @@ import { contentProvider } from '../../providers/content-provider';
 import { fireAndForget } from '../../providers/commands';
 import { progressProvider } from '../../providers/progress-provider';
 import { useContainer, useWatch } from '../../state/react';
-import { knowledgePointOf } from '../current-content';
 import { useCourseLocale } from '../course-locale';
 
 /**
@@ -35,7 +34,7 @@ function LearnedButton({
   const toggle = () => {
     // A point that the content in use no longer has gets no mark.
     const content = container.read(contentProvider).value;
-    if (content === undefined || knowledgePointOf(content, id) === undefined) return;
+    if (content === undefined || content.knowledgePoint(id) === undefined) return;
     // Not waited for: the new snapshot reaches every screen through the progress state.
     fireAndForget(container, 'setLearned ', () =>
       container.read(progressProvider.notifier).setLearned(id, !learned),

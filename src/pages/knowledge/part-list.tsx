@@ -92,7 +92,7 @@ export function PartList({
         <KnowledgePartCard
           key={part.number}
           part={part}
-          count={bundle.recordsOf(part.number).knowledgePoints.length}
+          count={bundle.outline.ofPart(part.number).knowledgeIds.length}
           onTap={() => onOpen(part.number)}
         />
       ))}

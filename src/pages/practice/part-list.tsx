@@ -18,7 +18,7 @@ function PracticePartCard({
 }) {
   const locale = useCourseLocale();
   const texts = useLocalizations();
-  const total = state.content.recordsOf(part.number).practice.length;
+  const total = state.content.outline.ofPart(part.number).practiceIds.length;
   const attempted = state.attemptedIn(part.number);
   const wrong = state.wrongIn(part.number);
   const title = part.title.resolve(locale);

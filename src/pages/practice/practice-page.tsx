@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { practiceItemOf } from '../current-content';
 import { conceptLinkOf } from '../../core/practice/concept-link';
 import { useLocalizations } from '../../core/widgets/localizations';
 import type { PageController } from '../../core/widgets/page-view';
@@ -109,7 +108,7 @@ export default function PracticePage({ part, mode }: { part?: number; mode?: str
   // an answer to a question that the content no longer has is neither graded nor recorded.
   const grade = (item: PracticeItem, ownVerdict: boolean) => {
     const now = container.read(contentProvider).value;
-    const current = now === undefined ? undefined : practiceItemOf(now, item.id);
+    const current = now === undefined ? undefined : now.practiceItem(item.id);
     if (current === undefined) return;
     const choice = standingChoice(current, locale, screen.selectedChoices.get(item.id));
     const correct = gradeOf(current, locale, choice, screen.revealed.has(item.id), ownVerdict);

@@ -2,7 +2,7 @@ import type { AppLocale } from '../../core/locale/app-locale';
 import { choiceIsCorrect } from '../../core/practice/answer-key';
 import type { ContentBundle, LocalizedText, PracticeItem } from '../../data/models/content';
 import type { ProgressState } from '../../data/models/progress-state';
-import { followPosition, practiceItemOf } from '../current-content';
+import { followPosition } from '../current-content';
 import { deckOf, parseMode, type PracticeMode } from './practice-mode';
 
 /** The answers given since the last "Go again", by question id, whatever deck shows them. */
@@ -121,8 +121,8 @@ export function staleIds(
 ): Set<string> {
   const stale = new Set<string>();
   for (const id of ids) {
-    const now = practiceItemOf(after, id);
-    const then = before === undefined ? undefined : practiceItemOf(before, id);
+    const now = after.practiceItem(id);
+    const then = before === undefined ? undefined : before.practiceItem(id);
     if (now === undefined || (then !== undefined && !sameQuestion(then, now))) stale.add(id);
   }
   return stale;
@@ -208,7 +208,7 @@ function followedDeck(
   // The due deck keeps its own order, most overdue first, and its newcomers follow it.
   if (mode === 'due') {
     const current = (item: PracticeItem) => {
-      const found = practiceItemOf(after, item.id);
+      const found = after.practiceItem(item.id);
       return found !== undefined && (part === ALL_PARTS || found.part === part) ? [found] : [];
     };
     return [...deck.flatMap(current), ...taken];

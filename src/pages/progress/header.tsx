@@ -33,7 +33,7 @@ export function Header({ state, onContinue }: { state: ProgressState; onContinue
           </ProgressRing>
           <div style={{ display: 'grid', gap: 6, minWidth: 0 }}>
             <Text variant="titleMedium" data-testid="learned-line">
-              {texts.learnedConcepts(state.learnedTotal, state.content.knowledgePoints.length)}
+              {texts.learnedConcepts(state.learnedTotal, state.content.outline.knowledgeIds.length)}
             </Text>
             <Text variant="bodySmall" data-testid="parts-line">
               {texts.partCount(state.content.availableParts.length)}

@@ -8,9 +8,8 @@ import type { ProgressState } from '../../data/models/progress-state';
 export function nextPart(bundle: ContentBundle, state: ProgressState): ContentPart | undefined {
   const parts = bundle.availableParts;
   for (const part of parts) {
-    const points = bundle.recordsOf(part.number).knowledgePoints;
-    if (points.length === 0) continue;
-    if (points.some((point) => !state.isLearned(point.id))) return part;
+    const ids = bundle.outline.ofPart(part.number).knowledgeIds;
+    if (ids.some((id) => !state.isLearned(id))) return part;
   }
   return parts[0];
 }

@@ -63,14 +63,14 @@ export function PartTile({
   const locale = useCourseLocale();
   const texts = useLocalizations();
   const history = useWatch(studyHistoryProvider).value;
-  const { knowledgePoints, practice } = state.content.recordsOf(part.number);
+  const { knowledgeIds, practiceIds } = state.content.outline.ofPart(part.number);
   const learned = state.learnedIn(part.number);
   const title = part.title.resolve(locale);
   const counts = texts.partProgress(
     learned,
-    knowledgePoints.length,
+    knowledgeIds.length,
     state.attemptedIn(part.number),
-    practice.length,
+    practiceIds.length,
   );
   // Only a history of this state's course tells about this part.
   const figures = history?.course === state.content ? partFigures(history, part.number) : undefined;
@@ -90,7 +90,7 @@ export function PartTile({
       badgeSize={42}
       gap={12}
       borderOpacity={0.28}
-      fraction={knowledgePoints.length === 0 ? 0 : learned / knowledgePoints.length}
+      fraction={knowledgeIds.length === 0 ? 0 : learned / knowledgeIds.length}
     />
   );
 }

@@ -1,21 +1,29 @@
-import { isTextRead, nameWithPaths, readTextFile, type TextRead } from './text-read';
+import {
+  isTextRead,
+  nameWithPaths,
+  readTextFile,
+  type TextRead,
+  type TextReadRequest,
+} from './text-read';
 
 // A worker that has not answered by then is given up, and the page reads the files itself.
 const WORKER_ANSWER_MS = 3000;
 
 /**
  * Reads files of the private file system as strict UTF-8 text in a worker of their own, one
- * result per path in order. Without workers, or when the worker fails or does not answer, the
- * page reads them itself: the result is the same, only slower to arrive.
+ * result per path in order; the course among them comes split by part. Without workers, or
+ * when the worker fails or does not answer, the page reads them itself: the same texts, only
+ * slower to arrive, and the course whole.
  */
-export function readTextsOffThread(paths: readonly string[]): Promise<readonly TextRead[]> {
+export function readTextsOffThread(request: TextReadRequest): Promise<readonly TextRead[]> {
+  const { paths } = request;
   const here = () => Promise.all(paths.map(readTextFile));
   if (typeof Worker !== 'function') return here();
   let worker: Worker;
   try {
     worker = new Worker(new URL('./text-read-worker.ts', import.meta.url), {
       type: 'module',
-      name: nameWithPaths({ paths }),
+      name: nameWithPaths(request),
     });
   } catch {
     return here();
