@@ -2,10 +2,10 @@
 // database, reading the cached course) begin here and run while the app's code downloads and
 // evaluates. The learner's last screen, when it is still true, is painted before that code is
 // even fetched. What the entry started is handed to the app explicitly.
+import { readCourseOffThread } from './cached-course-read';
 import { BUNDLE_FILE, CACHE_DIRECTORY, META_FILE } from './core/content/cache-files';
 import { AppDatabase } from './data/database/app-database';
 import { consoleDebugLog } from './platform/debug-log';
-import { readTextsOffThread } from './platform/web/off-thread-reads';
 import { SUPPORT_DIRECTORY } from './platform/web/opfs-file-store';
 import {
   dropSnapshot,
@@ -41,7 +41,7 @@ database.catch(() => undefined);
 // The cached course is read, checked and split by part in a worker: on this thread every step
 // of the read would wait behind the long tasks of start-up, and the decoding would be one more.
 const cacheDirectory = `${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}`;
-const cachedReads = readTextsOffThread({
+const cachedReads = readCourseOffThread({
   paths: [`${cacheDirectory}/${BUNDLE_FILE}`, `${cacheDirectory}/${META_FILE}`],
   course: 0,
 });

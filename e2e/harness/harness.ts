@@ -6,7 +6,7 @@ import { ContentBundle } from '../../src/data/models/content';
 import { ContentRepository, decodeBundle } from '../../src/data/repositories/content-repository';
 import { decodeUtf8, encodeUtf8 } from '../../src/platform/file-store';
 import type { SqlRow } from '../../src/platform/sql-database';
-import { readTextsOffThread } from '../../src/platform/web/off-thread-reads';
+import { readCourseOffThread } from '../../src/cached-course-read';
 import { SUPPORT_DIRECTORY } from '../../src/platform/web/opfs-file-store';
 import { SNAPSHOT_STORAGE_KEY } from '../../src/platform/web/screen-snapshot';
 import { webPlatform } from '../../src/platform/web/web-platform';
@@ -196,7 +196,7 @@ const harness = {
    */
   async cachedCourseOffThread(): Promise<{ kind: string; agrees?: boolean }> {
     const path = `${SUPPORT_DIRECTORY}/${CACHE_DIRECTORY}/${BUNDLE_FILE}`;
-    const [read] = await readTextsOffThread({ paths: [path], course: 0 });
+    const [read] = await readCourseOffThread({ paths: [path], course: 0 });
     if (read?.kind !== 'split') return { kind: read?.kind ?? 'none' };
     const bytes = await (await cache()).readBundle();
     if (bytes === undefined) return { kind: 'split', agrees: false };

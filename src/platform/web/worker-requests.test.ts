@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nameWithRequest, requestInName, type SqliteRequest } from './sqlite-protocol';
-import { nameWithPaths, pathsInName } from './text-read';
+import { nameWithPaths, pathsInName } from '../../cached-course-protocol';
 
 describe('a request that travels in a worker name', () => {
   it('comes out as it went in', () => {

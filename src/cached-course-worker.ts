@@ -2,12 +2,13 @@
 // step is answered at once, instead of waiting behind the page's long tasks, and the strict
 // UTF-8 check runs off the page's thread. The course is checked whole here too and sent split
 // by part, as text: the page decodes a part when it is shown, and never receives a parsed tree.
-import { splitCourseText } from '../../data/models/split-course-text';
-import { pathsInName, readTextFile, type TextRead } from './text-read';
+import { pathsInName, type CourseRead } from './cached-course-protocol';
+import { splitCourseText } from './data/models/split-course-text';
+import { readTextFile } from './platform/web/text-read';
 
 const request = pathsInName(self.name);
 
-async function read(path: string, at: number): Promise<TextRead> {
+async function read(path: string, at: number): Promise<CourseRead> {
   const file = await readTextFile(path);
   if (at !== request?.course || file.kind !== 'text') return file;
   const course = splitCourseText(file.text);

@@ -1,10 +1,12 @@
+// The cached course's early read, for the page's entry: the files read in a worker of their own,
+// and the course among them checked and split by part there.
 import {
-  isTextRead,
+  isCourseRead,
   nameWithPaths,
-  readTextFile,
-  type TextRead,
-  type TextReadRequest,
-} from './text-read';
+  type CourseRead,
+  type CourseReadRequest,
+} from './cached-course-protocol';
+import { readTextFile } from './platform/web/text-read';
 
 // A worker that has not answered by then is given up, and the page reads the files itself.
 const WORKER_ANSWER_MS = 3000;
@@ -15,13 +17,13 @@ const WORKER_ANSWER_MS = 3000;
  * when the worker fails or does not answer, the page reads them itself: the same texts, only
  * slower to arrive, and the course whole.
  */
-export function readTextsOffThread(request: TextReadRequest): Promise<readonly TextRead[]> {
+export function readCourseOffThread(request: CourseReadRequest): Promise<readonly CourseRead[]> {
   const { paths } = request;
   const here = () => Promise.all(paths.map(readTextFile));
   if (typeof Worker !== 'function') return here();
   let worker: Worker;
   try {
-    worker = new Worker(new URL('./text-read-worker.ts', import.meta.url), {
+    worker = new Worker(new URL('./cached-course-worker.ts', import.meta.url), {
       type: 'module',
       name: nameWithPaths(request),
     });
@@ -30,7 +32,7 @@ export function readTextsOffThread(request: TextReadRequest): Promise<readonly T
   }
   return new Promise((resolve) => {
     let settled = false;
-    const finish = (reads: () => Promise<readonly TextRead[]> | readonly TextRead[]) => {
+    const finish = (reads: () => Promise<readonly CourseRead[]> | readonly CourseRead[]) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
@@ -41,7 +43,7 @@ export function readTextsOffThread(request: TextReadRequest): Promise<readonly T
     worker.onmessage = (event: MessageEvent<unknown>) => {
       const reads = event.data;
       const valid =
-        Array.isArray(reads) && reads.length === paths.length && reads.every(isTextRead);
+        Array.isArray(reads) && reads.length === paths.length && reads.every(isCourseRead);
       finish(valid ? () => reads : here);
     };
     worker.onerror = () => finish(here);
