@@ -1,4 +1,5 @@
 import { ContentBundle } from '../../src/data/models/content';
+import { splitCourseText } from '../../src/data/models/split-course-text';
 import { ProgressState } from '../../src/data/models/progress-state';
 import { KnowledgeProgress, PracticeProgress } from '../../src/data/models/user';
 import { glossaryFilter, glossaryIndex } from '../../src/pages/reference/glossary-filter';
@@ -39,6 +40,15 @@ export async function contentFigures(): Promise<Figure[]> {
   const parsed = JSON.parse(text) as Record<string, unknown>;
   const parse = await medianMs(() => JSON.parse(text), 21);
   const decode = await medianMs(() => ContentBundle.fromJson(parsed), 21);
+  // The start-up worker checks the whole course and splits it by part; the page then decodes
+  // only the parts list and the home screen's counts before the first screen.
+  const splitting = await medianMs(() => splitCourseText(text), 11);
+  const split = splitCourseText(text);
+  if (split === undefined) throw new Error('the synthetic course did not split');
+  const beforeFirstScreen = await medianMs(() => {
+    const bundle = ContentBundle.fromSplit(split);
+    return bundle.availableParts.length + bundle.outline.ofPart(1).knowledgeIds.length;
+  }, 21);
 
   const large = ContentBundle.fromJson(syntheticBundle());
   // Each run starts from a fresh bundle and snapshot, as after a start or a new download.
@@ -88,6 +98,16 @@ export async function contentFigures(): Promise<Figure[]> {
       target: 0.35,
     },
     { name: 'JSON.parse of that text', value: parse, unit: 'ms' },
+    {
+      name: 'check that bundle and split it by part, in the start-up worker, as a ratio to JSON.parse',
+      value: splitting / parse,
+      unit: '×',
+    },
+    {
+      name: "the page's decode of that split bundle before its first screen: the parts list and the outline",
+      value: beforeFirstScreen,
+      unit: 'ms',
+    },
     {
       name: `progress home screen figures, ${large.knowledgePoints.length} concepts and ${large.practice.length} questions half done`,
       value: figures,
