@@ -9,20 +9,6 @@ export interface ConceptLink {
   readonly index: number;
 }
 
-const pointsById = new WeakMap<ContentBundle, ReadonlyMap<string, KnowledgePoint>>();
-
-/** The bundle's knowledge point with this id: the first, should the bundle repeat an id. */
-function pointOf(bundle: ContentBundle, id: string): KnowledgePoint | undefined {
-  let index = pointsById.get(bundle);
-  if (index === undefined) {
-    const byId = new Map<string, KnowledgePoint>();
-    for (const point of bundle.knowledgePoints) if (!byId.has(point.id)) byId.set(point.id, point);
-    pointsById.set(bundle, byId);
-    index = byId;
-  }
-  return index.get(id);
-}
-
 /**
  * Where a missed question leads: the first of its `conceptIds` that names a point of the bundle,
  * else the first point of its own part and section. Undefined when neither exists; a question
@@ -31,7 +17,7 @@ function pointOf(bundle: ContentBundle, id: string): KnowledgePoint | undefined 
 export function conceptLinkOf(bundle: ContentBundle, item: PracticeItem): ConceptLink | undefined {
   let point: KnowledgePoint | undefined;
   for (const id of item.conceptIds) {
-    point = pointOf(bundle, id);
+    point = bundle.knowledgePoint(id);
     if (point !== undefined) break;
   }
   if (point === undefined && item.section !== '') {
