@@ -9,10 +9,7 @@ export interface PartOutline {
 
 const NO_PART: PartOutline = { knowledgeIds: [], practiceIds: [], referenceCount: 0 };
 
-interface Records {
-  readonly length: number;
-  readonly [position: number]: { readonly id?: string; readonly part: number } | undefined;
-}
+type Records = readonly { readonly id?: string; readonly part: number }[];
 
 /**
  * Every record's id and part, without the records: what counts and progress figures need.
@@ -37,8 +34,8 @@ export class CourseOutline implements OutlineForm {
     practice: Records,
     reference: Records,
   ): CourseOutline {
-    const ids = (records: Records) => Array.from(records, (record) => record?.id ?? '');
-    const parts = (records: Records) => Array.from(records, (record) => record?.part ?? 0);
+    const ids = (records: Records) => records.map((record) => record.id ?? '');
+    const parts = (records: Records) => records.map((record) => record.part);
     return new CourseOutline(
       ids(knowledgePoints),
       parts(knowledgePoints),
